@@ -1,0 +1,303 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { makeAutoObservable } from 'mobx';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { OverlayHost } from '../overlay/overlay_host';
+import { overlays } from '../overlay/overlay_store';
+import { registry } from '../registry';
+import { AppNavigator } from './app_navigator';
+import { handleBack } from './back_dispatcher';
+import { navigation, navigationRef, resetNavigationState, setRouteBackHandler } from './navigation_service';
+import type { RouteEntry } from './route_page';
+
+const events: string[] = [];
+
+class SessionController {
+  onInit() {
+    events.push('session:init');
+  }
+  onClose() {
+    events.push('session:close');
+  }
+}
+
+class ContestController {
+  matchName = '';
+  constructor() {
+    makeAutoObservable(this);
+  }
+  onInit() {
+    const args = navigation.arguments() as Record<string, unknown> | undefined;
+    this.matchName = typeof args?.match === 'string' ? args.match : 'no match';
+    events.push(`contest:init:${this.matchName}`);
+  }
+  onClose() {
+    events.push(`contest:close:${this.matchName}`);
+  }
+}
+
+class LiveController {
+  constructor(readonly tag: string) {}
+  onClose() {
+    events.push(`live:close:${this.tag}`);
+  }
+}
+
+const seen: Record<string, unknown> = {};
+
+const page = (name: string) =>
+  function Page() {
+    return <Text>{`page ${name}`}</Text>;
+  };
+
+// Opens another route from its first effect, as a splash screen does.
+function OpensWebOnMount() {
+  useEffect(() => {
+    void navigation.push('/web').then((r) => (seen.fromMount = r));
+  }, []);
+  return <Text>page /auto</Text>;
+}
+
+const routes: RouteEntry[] = [
+  { name: '/', page: page('/'), transition: 'fade' },
+  {
+    name: '/contest',
+    transition: 'fade',
+    bindings: () => registry.lazyPut(ContestController, () => new ContestController()),
+    page: () => {
+      const controller = registry.find(ContestController);
+      seen.contest = controller;
+      return <Text>{`page /contest ${controller.matchName}`}</Text>;
+    },
+  },
+  {
+    name: '/team',
+    transition: 'slide',
+    bindings: () => registry.lazyPut(ContestController, () => new ContestController()),
+    page: () => {
+      seen.team = registry.find(ContestController);
+      return <Text>page /team</Text>;
+    },
+  },
+  {
+    name: '/live1',
+    transition: 'fade',
+    bindings: () => {
+      registry.lazyPut(LiveController, () => new LiveController('1'), { tag: '1' });
+      registry.lazyPut(LiveController, () => new LiveController('2'), { tag: '2' });
+    },
+    page: () => {
+      seen.live1 = registry.find(LiveController, '1');
+      return <Text>page /live1</Text>;
+    },
+  },
+  {
+    name: '/live2',
+    transition: 'fade',
+    bindings: () => {
+      registry.lazyPut(LiveController, () => new LiveController('1'), { tag: '1' });
+      registry.lazyPut(LiveController, () => new LiveController('2'), { tag: '2' });
+    },
+    page: () => {
+      seen.live2 = registry.find(LiveController, '2');
+      return <Text>page /live2</Text>;
+    },
+  },
+  { name: '/login', page: page('/login'), transition: 'fade' },
+  { name: '/web', page: page('/web'), transition: 'slide' },
+  { name: '/auto', page: () => <OpensWebOnMount />, transition: 'fade' },
+];
+
+async function mount() {
+  render(
+    <>
+      <AppNavigator routes={routes} initialRouteName="/" title="Test" />
+      <OverlayHost />
+    </>,
+  );
+  await act(async () => {});
+  expect(navigationRef.isReady()).toBe(true);
+}
+
+// Runs a step inside act; the value is boxed so a returned promise is not awaited.
+async function step<T>(fn: () => T): Promise<{ value: T }> {
+  let value!: T;
+  await act(async () => {
+    value = fn();
+  });
+  return { value };
+}
+
+beforeEach(() => {
+  registry.reset();
+  resetNavigationState();
+  overlays.closeAll();
+  events.length = 0;
+  for (const key of Object.keys(seen)) delete seen[key];
+});
+
+describe('navigation service and route-scoped controllers', () => {
+  it('shares a registered controller with routes above it and releases it with its own route', async () => {
+    await mount();
+    await step(() => navigation.push('/contest', { match: 'IND v AUS' }));
+    expect(screen.getByText('page /contest IND v AUS')).toBeTruthy();
+    await step(() => navigation.push('/team'));
+    expect(seen.team).toBe(seen.contest);
+    expect(navigation.routeNames()).toEqual(['/', '/contest', '/team']);
+    expect(navigation.currentRoute()).toBe('/team');
+    expect(navigation.previousRoute()).toBe('/contest');
+
+    await step(() => navigation.pop());
+    expect(events).toEqual(['contest:init:IND v AUS']);
+    await step(() => navigation.pop());
+    expect(events).toEqual(['contest:init:IND v AUS', 'contest:close:IND v AUS']);
+    expect(registry.isRegistered(ContestController)).toBe(false);
+  });
+
+  it('gives a screen opened without arguments its defaults', async () => {
+    await mount();
+    await step(() => navigation.push('/contest'));
+    expect(screen.getByText('page /contest no match')).toBeTruthy();
+  });
+
+  it('completes the opener with the popped result, or undefined for any other removal', async () => {
+    await mount();
+    let first: unknown = 'pending';
+    let second: unknown = 'pending';
+    await step(() => void navigation.push('/contest').then((r) => (first = r)));
+    await step(() => void navigation.push('/team').then((r) => (second = r)));
+    await step(() => navigation.pop(true));
+    expect(second).toBe(true);
+    expect(first).toBe('pending');
+    await step(() => navigation.clearAndPush('/login'));
+    expect(first).toBeUndefined();
+  });
+
+  it('settles a route that was pushed and popped in the same tick', async () => {
+    await mount();
+    let result: unknown = 'pending';
+    await step(() => {
+      void navigation.push('/web').then((r) => (result = r));
+      navigation.pop('done');
+    });
+    expect(result).toBe('done');
+    expect(navigation.routeNames()).toEqual(['/']);
+  });
+
+  it('keeps waiting for a route opened from a screen’s first effect', async () => {
+    await mount();
+    await step(() => navigation.push('/auto'));
+    expect(navigation.routeNames()).toEqual(['/', '/auto', '/web']);
+    expect('fromMount' in seen).toBe(false);
+    await step(() => navigation.pop(7));
+    expect(seen.fromMount).toBe(7);
+  });
+
+  it('pops until a named route, and does nothing when it is absent or on top', async () => {
+    await mount();
+    await step(() => navigation.push('/contest', { match: 'A' }));
+    await step(() => navigation.push('/team'));
+    await step(() => navigation.push('/web'));
+    expect((await step(() => navigation.popUntil('/missing'))).value).toBe(false);
+    expect(navigation.routeNames()).toEqual(['/', '/contest', '/team', '/web']);
+    await step(() => navigation.popUntil('/contest'));
+    expect(navigation.routeNames()).toEqual(['/', '/contest']);
+    expect((await step(() => navigation.popUntil('/contest'))).value).toBe(false);
+    expect(events).toEqual(['contest:init:A']);
+  });
+
+  it('clears the stack from deep inside a flow, releasing every route but never a permanent controller', async () => {
+    await mount();
+    registry.put(new SessionController(), { permanent: true });
+    await step(() => navigation.push('/contest', { match: 'A' }));
+    await step(() => navigation.push('/team'));
+    await step(() => navigation.clearAndPush('/login'));
+    expect(navigation.routeNames()).toEqual(['/login']);
+    expect(events).toEqual(['session:init', 'contest:init:A', 'contest:close:A']);
+    expect(registry.isRegistered(SessionController)).toBe(true);
+  });
+
+  it('replaces the current route and releases it', async () => {
+    await mount();
+    await step(() => navigation.push('/contest', { match: 'A' }));
+    let replaced: unknown = 'pending';
+    await step(() => navigation.push('/team').then((r) => (replaced = r)));
+    await step(() => navigation.replace('/web'));
+    expect(navigation.routeNames()).toEqual(['/', '/contest', '/web']);
+    expect(replaced).toBeUndefined();
+    await step(() => navigation.pop());
+    await step(() => navigation.pop());
+    expect(events).toEqual(['contest:init:A', 'contest:close:A']);
+  });
+
+  it('keeps tagged controllers of two live routes apart', async () => {
+    await mount();
+    await step(() => navigation.push('/live1'));
+    await step(() => navigation.push('/live2'));
+    expect(seen.live1).not.toBe(seen.live2);
+    await step(() => navigation.pop());
+    expect(events).toEqual(['live:close:2']);
+    expect(registry.find(LiveController, '1')).toBe(seen.live1);
+  });
+});
+
+describe('Back', () => {
+  it('closes a snack bar, then a dialog, then the drawer, then pops', async () => {
+    await mount();
+    await step(() => navigation.push('/contest'));
+    const drawer = overlays.showDrawer(() => <Text>drawer</Text>);
+    const dialog = overlays.showDialog(() => <Text>dialog</Text>);
+    void overlays.showSnackbar(() => <Text>snack</Text>);
+    await act(async () => {});
+    expect(screen.getByText('snack')).toBeTruthy();
+
+    await step(() => handleBack());
+    expect(screen.queryByText('snack')).toBeNull();
+    expect(screen.getByText('dialog')).toBeTruthy();
+    await step(() => handleBack());
+    await expect(dialog).resolves.toBeUndefined();
+    expect(screen.getByText('drawer')).toBeTruthy();
+    await step(() => handleBack());
+    await expect(drawer).resolves.toBeUndefined();
+    expect(navigation.currentRoute()).toBe('/contest');
+    await step(() => handleBack());
+    expect(navigation.currentRoute()).toBe('/');
+    expect((await step(() => handleBack())).value).toBe(false);
+  });
+
+  it('is swallowed by a dialog that blocks it', async () => {
+    await mount();
+    await step(() => navigation.push('/contest'));
+    void overlays.showDialog(() => <Text>maintenance</Text>, { dismissible: false, blocksBack: true });
+    await step(() => handleBack());
+    expect(screen.getByText('maintenance')).toBeTruthy();
+    expect(navigation.currentRoute()).toBe('/contest');
+  });
+
+  it('runs the route handler instead of popping, while the app’s own pops pass', async () => {
+    await mount();
+    await step(() => navigation.push('/team'));
+    const key = navigation.currentRouteKey()!;
+    const asked: string[] = [];
+    setRouteBackHandler(key, () => asked.push('leave?'));
+    await step(() => handleBack());
+    expect(asked).toEqual(['leave?']);
+    expect(navigation.currentRoute()).toBe('/team');
+    // A user's removal that bypasses the dispatcher is refused too.
+    await step(() => navigationRef.goBack());
+    expect(asked).toEqual(['leave?', 'leave?']);
+    expect(navigation.currentRoute()).toBe('/team');
+    await step(() => navigation.pop());
+    expect(navigation.currentRoute()).toBe('/');
+  });
+
+  it('closes dialogs with the route they were opened over', async () => {
+    await mount();
+    await step(() => navigation.push('/contest'));
+    const dialog = overlays.showDialog(() => <Text>over contest</Text>, { dismissible: false });
+    await step(() => navigation.clearAndPush('/login'));
+    await expect(dialog).resolves.toBeUndefined();
+    expect(screen.queryByText('over contest')).toBeNull();
+  });
+});

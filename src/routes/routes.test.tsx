@@ -1,0 +1,130 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppNavigator } from '../core/navigation/app_navigator';
+import { navigation, resetNavigationState } from '../core/navigation/navigation_service';
+import type { RouteEntry } from '../core/navigation/route_page';
+import { registry } from '../core/registry';
+import { type ArgumentMap, routeArguments, routeArgument, routeNames, Routes, transitionOf } from './routes';
+
+// Pages of the test's own that record what they were opened with.
+const opened: { name: string; args: ArgumentMap; raw: unknown }[] = [];
+const entries: RouteEntry[] = routeNames.map((name) => ({
+  name,
+  transition: transitionOf(name),
+  page: () => {
+    opened.push({ name, args: routeArguments(), raw: routeArgument() });
+    return <Text>{name}</Text>;
+  },
+}));
+
+async function mount() {
+  render(<AppNavigator routes={entries} initialRouteName="/" title="Fanvalor" />);
+  await act(async () => {});
+}
+
+async function run(fn: () => unknown) {
+  await act(async () => {
+    void fn();
+  });
+}
+
+const lastOpened = () => opened[opened.length - 1];
+
+beforeEach(() => {
+  registry.reset();
+  resetNavigationState();
+  opened.length = 0;
+});
+
+describe('Routes', () => {
+  it('holds the 31 routes, the first 24 fading in and the rest sliding', () => {
+    expect(routeNames).toHaveLength(31);
+    expect(new Set(routeNames).size).toBe(31);
+    expect(routeNames.slice(0, 24).every((n) => transitionOf(n) === 'fade')).toBe(true);
+    expect(routeNames.slice(24).every((n) => transitionOf(n) === 'slide')).toBe(true);
+    expect(routeNames[23]).toBe('/liveMatchUnderContestScreen');
+    expect(routeNames[24]).toBe('/webviewScreen');
+  });
+
+  it.each([
+    ['contestScreen', () => Routes.contestScreen('M', true), '/ContestScreen', { upcommingMatchModel: 'M', isLiveFlowCome: true }],
+    [
+      'createTeamScreen without a team',
+      () => Routes.createTeamScreen('M', 'C', 'editTeam', false),
+      '/CreateTeamScreen',
+      { upcommingMatchModel: 'M', contestModel: 'C', teamCreatedModel: undefined, screenCome: 'editTeam', isLiveFlowCome: false },
+    ],
+    [
+      'myTeamPreviewScreen',
+      () => Routes.myTeamPreviewScreen(['p'], ['s'], 'M', true, 'createScreen'),
+      '/myTeamPreviewScreen',
+      {
+        playerModelList: ['p'],
+        skillsModelList: ['s'],
+        upcommingMatchModel: 'M',
+        playingXiAnnounced: true,
+        EnumTeamPrivewScreenCome: 'createScreen',
+      },
+    ],
+    [
+      'claimNftScreen',
+      () => Routes.claimNftScreen('Cup', '9', 'T', false),
+      '/claimNftScreen',
+      { tournamentName: 'Cup', tournamentId: '9', freeTournamentModel: 'T', isClaimbuttonHide: false },
+    ],
+    ['walletScreen', () => Routes.walletScreen(), '/walletScreen', {}],
+  ])('%s opens its route with its argument map', async (_label, open, name, args) => {
+    await mount();
+    await run(open);
+    expect(navigation.currentRoute()).toBe(name);
+    expect(lastOpened()).toMatchObject({ name });
+    expect(lastOpened().args).toEqual(args);
+  });
+
+  it('leaves only the phone log-in when signing out from deep inside a flow', async () => {
+    await mount();
+    await run(() => Routes.contestScreen('M', false));
+    await run(() => Routes.createTeamScreen('M', 'C', 'none', false));
+    await run(() => Routes.chooseCaptianScreen('M'));
+    await run(() => Routes.loginByPhoneScreen());
+    expect(navigation.routeNames()).toEqual(['/loginByPhoneScreen']);
+  });
+
+  it('pushes the web view with its record as the argument', async () => {
+    await mount();
+    const model = { title: 'My NFTs', url: 'https://example.test/mynfts' };
+    await run(() => Routes.webviewScreen(model));
+    expect(lastOpened().raw).toBe(model);
+    await run(() => Routes.webviewScreen(model));
+    expect(navigation.routeNames()).toEqual(['/', '/webviewScreen', '/webviewScreen']);
+  });
+
+  it('replaces the current route with the web view, and does nothing when it is on top', async () => {
+    await mount();
+    await run(() => Routes.addInrScreen());
+    await run(() => Routes.webviewScreen({ title: 'Pay' }, { offRoute: true }));
+    expect(navigation.routeNames()).toEqual(['/', '/webviewScreen']);
+    const count = opened.length;
+    let result: unknown = 'pending';
+    await act(async () => {
+      result = await Routes.webviewScreen({ title: 'Again' }, { offRoute: true });
+    });
+    expect(result).toBeUndefined();
+    expect(opened).toHaveLength(count);
+    expect(navigation.routeNames()).toEqual(['/', '/webviewScreen']);
+  });
+
+  it('completes a helper with the result of its route and pops until a named route', async () => {
+    await mount();
+    await run(() => Routes.contestScreen('M', false));
+    let saved: unknown;
+    await run(() => Routes.createTeamScreen('M', 'C', 'createTeamBtn', false).then((r) => (saved = r)));
+    await run(() => Routes.chooseCaptianScreen('M'));
+    await run(() => Routes.popUntil('/CreateTeamScreen'));
+    expect(Routes.currentRoute).toBe('/CreateTeamScreen');
+    expect(Routes.previousRoute).toBe('/ContestScreen');
+    await run(() => Routes.pop(true));
+    expect(saved).toBe(true);
+  });
+});
