@@ -15,6 +15,9 @@ import { appTheme, navigationTheme } from './styles/app_theme';
 
 export const APP_TITLE = 'Fanvalor';
 
+// The splash route starts the app; a build without it (development pages only) opens its first page.
+const initialRouteName = routeTable.some((r) => r.name === '/') ? '/' : routeTable[0]?.name;
+
 function useBackButton() {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
@@ -41,8 +44,13 @@ export const MyApp = observer(function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        {routeTable.length > 0 ? (
-          <AppNavigator routes={routeTable} initialRouteName="/" theme={navigationTheme} title={APP_TITLE} />
+        {initialRouteName ? (
+          <AppNavigator
+            routes={routeTable}
+            initialRouteName={initialRouteName}
+            theme={navigationTheme}
+            title={APP_TITLE}
+          />
         ) : (
           <View style={styles.root} testID="empty-root" />
         )}

@@ -51,10 +51,15 @@ export function AppNavigator({ routes, initialRouteName, theme, title }: Props) 
             // arguments are records, never written into the address.
             prefixes: [],
             getPathFromState: (state) => pathOf(state.routes[state.index ?? state.routes.length - 1]?.name ?? '/'),
-            getStateFromPath: () => ({ routes: [{ name: initialRouteName }] }),
+            // A reload starts the app again at its first route.
+            getStateFromPath: (path) => {
+              const name = path.split('?')[0];
+              const direct = routes.find((r) => r.addressable && r.name === name);
+              return { routes: [{ name: direct ? direct.name : initialRouteName }] };
+            },
           }
         : undefined,
-    [initialRouteName],
+    [initialRouteName, routes],
   );
 
   return (

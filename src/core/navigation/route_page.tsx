@@ -11,6 +11,8 @@ export interface RouteEntry {
   /** Finds the controllers and returns the screen. */
   page: () => ReactElement;
   transition: 'fade' | 'slide';
+  /** On web, an address naming this route opens it directly (development pages only). */
+  addressable?: boolean;
 }
 
 type Props = StackScreenProps<Record<string, RouteParams | undefined>> & { entry: RouteEntry };

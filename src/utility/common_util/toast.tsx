@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { overlays } from '../../core/overlay/overlay_store';
-import { h, sp, w } from '../../core/scaling';
+import { h, w } from '../../core/scaling';
+import { StyleUtility } from '../../styles/styles';
 
 const SUCCESS = '#4CAF50';
 const ERROR = '#F44336';
@@ -46,7 +47,7 @@ function ToastView({ text, colour }: { text: string; colour: string }) {
   return (
     <View style={styles.row}>
       <View accessibilityRole="alert" style={[styles.toast, { backgroundColor: colour, paddingHorizontal: w(16), paddingVertical: h(10) }]}>
-        <Text style={[styles.text, { fontSize: sp(12) }]}>{text}</Text>
+        <Text style={[StyleUtility.tss12colorFFFFFFfw400, styles.text]}>{text}</Text>
       </View>
     </View>
   );
@@ -58,7 +59,8 @@ export function resetToastThrottle(): void {
 }
 
 const styles = StyleSheet.create({
+  // Where the platform puts a short toast: centred, well above the navigation bar.
   row: { alignItems: 'center', marginBottom: 72, paddingHorizontal: 24 },
-  toast: { borderRadius: 24, maxWidth: '100%' },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  toast: { borderRadius: 24, maxWidth: '100%', boxShadow: '0px 2px 6px 0px rgba(0,0,0,0.2)' },
+  text: { textAlign: 'center' },
 });

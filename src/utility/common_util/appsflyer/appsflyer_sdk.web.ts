@@ -10,10 +10,7 @@ export class AttributionStub implements AttributionSdk {
   readonly calls: string[] = [];
   initOptions?: AttributionInitOptions;
   templateAnswer = JSON.stringify({ status: 'success' });
-  inviteAnswer: InviteAnswer | ((params: InviteLinkParams) => InviteAnswer) = (params) => ({
-    kind: 'link',
-    link: `${currentOrigin()}/?deep_link_value=${encodeURIComponent(params.userParams.deep_link_value ?? '')}`,
-  });
+  inviteAnswer: InviteAnswer | ((params: InviteLinkParams) => InviteAnswer) = linkToThisApp;
   lastInviteParams?: InviteLinkParams;
   private handler?: (result: DeepLinkResult) => void;
 
@@ -64,7 +61,14 @@ export class AttributionStub implements AttributionSdk {
     this.initOptions = undefined;
     this.lastInviteParams = undefined;
     this.templateAnswer = JSON.stringify({ status: 'success' });
+    this.inviteAnswer = linkToThisApp;
   }
+}
+
+// An invite link opens this web app with the code in its address.
+function linkToThisApp(params: InviteLinkParams): InviteAnswer {
+  const code = encodeURIComponent(params.userParams.deep_link_value ?? '');
+  return { kind: 'link', link: `${currentOrigin()}/?deep_link_value=${code}` };
 }
 
 function currentOrigin(): string {

@@ -1,0 +1,142 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { startServer, type StubHandle } from '../../tools/platform-stub/load';
+import { launchChromium } from './chromium';
+import { APP_ORIGIN, DIST_DIR, E2E_PORT, RESULTS_DIR, VIEWPORT } from './config';
+
+export interface E2EOptions {
+  /** Extra browser-context settings of this file, e.g. geolocation and permissions. */
+  context?: BrowserContextOptions;
+}
+
+export interface E2E {
+  /** The page of the running test. */
+  readonly page: Page;
+  /** The stand-in API of this file; its state starts fresh in every file. */
+  readonly stub: StubHandle;
+  /** Uncaught errors of the page, in order. */
+  readonly pageErrors: string[];
+  /** console.error output of the page, in order. */
+  readonly consoleErrors: string[];
+  /** Requests to anywhere but this machine; they are refused. */
+  readonly blockedRequests: string[];
+  /** Opens a path of the app, e.g. "/" or "/?deep_link_value=CODE". */
+  open(path?: string): Promise<Page>;
+  /** Waits until React has rendered the app into the page's #root. */
+  waitForAppMounted(timeoutMs?: number): Promise<void>;
+  /** Saves a PNG of the page in test-results/ and returns its path. */
+  screenshot(name: string): Promise<string>;
+}
+
+function slug(text: string): string {
+  return text
+    .replace(/[^a-zA-Z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 120);
+}
+
+function isLocal(url: URL): boolean {
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.protocol === 'data:' || url.protocol === 'blob:';
+}
+
+/**
+ * Browser tests of one file: the stand-in API serves dist/ on E2E_PORT for the
+ * whole file, every test gets a new browser context and page (375 x 812), and
+ * each test leaves a screenshot in test-results/.
+ */
+export function setupE2E(options: E2EOptions = {}): E2E {
+  let stub: StubHandle | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  const stubLog: string[] = [];
+  const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
+  const blockedRequests: string[] = [];
+  let fileSlug = 'e2e';
+
+  const need = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`${what} exists only inside a test`);
+    return value;
+  };
+
+  const screenshot = async (name: string) => {
+    mkdirSync(RESULTS_DIR, { recursive: true });
+    const path = join(RESULTS_DIR, `${fileSlug}--${slug(name)}.png`);
+    await need(page, 'page').screenshot({ path });
+    return path;
+  };
+
+  beforeAll(async () => {
+    fileSlug = slug(basename(expect.getState().testPath ?? 'e2e').replace(/\.e2e\.ts$/, ''));
+    stub = await startServer({ port: E2E_PORT, staticDir: DIST_DIR, log: (line) => stubLog.push(line) });
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await stub?.close();
+    mkdirSync(RESULTS_DIR, { recursive: true });
+    writeFileSync(join(RESULTS_DIR, `${fileSlug}--stub.log`), stubLog.join('\n') + '\n');
+  });
+
+  beforeEach(async () => {
+    pageErrors.length = 0;
+    consoleErrors.length = 0;
+    blockedRequests.length = 0;
+    context = await need(browser, 'browser').newContext({ viewport: VIEWPORT, ...options.context });
+    await context.route(
+      (url) => !isLocal(url),
+      (route) => {
+        blockedRequests.push(route.request().url());
+        return route.abort('blockedbyclient');
+      },
+    );
+    page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.stack ?? String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+  });
+
+  afterEach(async () => {
+    const name = expect.getState().currentTestName ?? 'test';
+    try {
+      if (page) await screenshot(name);
+    } finally {
+      const report = [
+        `page errors:\n${pageErrors.join('\n') || '(none)'}`,
+        `console errors:\n${consoleErrors.join('\n') || '(none)'}`,
+        `refused requests off this machine:\n${blockedRequests.join('\n') || '(none)'}`,
+      ].join('\n\n');
+      writeFileSync(join(RESULTS_DIR, `${fileSlug}--${slug(name)}.log`), report + '\n');
+      await context?.close();
+      context = undefined;
+      page = undefined;
+    }
+  });
+
+  return {
+    get page() {
+      return need(page, 'page');
+    },
+    get stub() {
+      return need(stub, 'stub');
+    },
+    pageErrors,
+    consoleErrors,
+    blockedRequests,
+    async open(path = '/') {
+      const current = need(page, 'page');
+      await current.goto(`${APP_ORIGIN}${path}`, { waitUntil: 'load' });
+      return current;
+    },
+    async waitForAppMounted(timeoutMs = 30000) {
+      await need(page, 'page').locator('#root > *').first().waitFor({ state: 'attached', timeout: timeoutMs });
+    },
+    screenshot,
+  };
+}

@@ -1,0 +1,15 @@
+// Browser tests: the web export in dist/, served by the stand-in API, driven in
+// Chromium. Build the export first (scripts/test-all.sh does).
+module.exports = {
+  testEnvironment: 'node',
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }],
+  },
+  globalSetup: '<rootDir>/e2e/support/global-setup.ts',
+  // One browser and one stub port at a time.
+  maxWorkers: 1,
+  testTimeout: 120000,
+  slowTestThreshold: 60,
+};

@@ -1,0 +1,67 @@
+#!/usr/bin/env bash
+# Every check of the project (what `npm test` runs). Each step runs even after
+# another one failed; the last line printed is "N passed, N failed"
+# (", N skipped" when some were skipped), and the exit code is non-zero when
+# anything failed.
+set -u
+cd "$(dirname "$0")/.."
+
+RESULTS=test-results
+E2E_PORT="${E2E_PORT:-18085}"
+export E2E_PORT
+mkdir -p "$RESULTS"
+rm -f "$RESULTS/jest.json" "$RESULTS/e2e.json"
+
+summary_args=()
+any_failed=0
+
+# run NAME SECONDS COMMAND...: bounded in time, so that a hung step cannot stall CI.
+run() {
+  local name=$1 seconds=$2
+  shift 2
+  echo
+  echo "=== $name"
+  timeout --kill-after=15 "$seconds" "$@"
+  local code=$?
+  [ "$code" -eq 124 ] && echo "$name: stopped after ${seconds}s"
+  [ "$code" -ne 0 ] && any_failed=1
+  return "$code"
+}
+
+run lint 300 npx eslint . --max-warnings=0
+summary_args+=("check:lint:$?")
+
+run type-check 300 npx tsc --noEmit
+summary_args+=("check:type-check:$?")
+
+run jest 600 npx jest --ci --json --outputFile="$RESULTS/jest.json"
+summary_args+=("jest:jest:$RESULTS/jest.json:$?")
+
+# The browser tests need an export whose API base is the stub on E2E_PORT.
+# A failed build leaves no dist/ behind, so the browser tests never run an old one.
+# --clear: Metro's cache keeps the app config of the previous build otherwise.
+rm -rf dist
+echo
+echo "=== web-export (log: $RESULTS/export.log)"
+EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$E2E_PORT/app" \
+  EXPO_PUBLIC_WEBSITE_URL="http://127.0.0.1:$E2E_PORT" \
+  run web-export 600 npm run -s export:web -- --clear >"$RESULTS/export.log" 2>&1
+export_code=$?
+if [ "$export_code" -eq 0 ]; then
+  echo "web export: built dist/ for http://127.0.0.1:$E2E_PORT/app"
+else
+  echo "web export: failed (exit $export_code); the end of $RESULTS/export.log:"
+  tail -n 40 "$RESULTS/export.log"
+fi
+
+run e2e 600 npx jest -c jest.e2e.config.js --ci --json --outputFile="$RESULTS/e2e.json"
+summary_args+=("jest:e2e:$RESULTS/e2e.json:$?")
+
+echo
+echo "=== summary"
+node scripts/summarize-tests.mjs "${summary_args[@]}"
+summary_code=$?
+if [ "$summary_code" -ne 0 ] || [ "$any_failed" -ne 0 ]; then
+  exit 1
+fi
+exit 0

@@ -1,0 +1,41 @@
+import { showSnakBarBottomCustomRed } from '../utility/common_util/snakbar';
+import { ConnectivityPlusController } from './connectivity_plus_controller';
+import type { ReachabilityLayer } from './reachability_types';
+
+jest.mock('../utility/common_util/snakbar', () => ({ showSnakBarBottomCustomRed: jest.fn(() => Promise.resolve()) }));
+
+function layer(types: string[], resolves: boolean | Error): jest.Mocked<ReachabilityLayer> {
+  return {
+    connectionTypes: jest.fn(async () => types),
+    internetReachable: jest.fn(async () => {
+      if (resolves instanceof Error) throw resolves;
+      return resolves;
+    }),
+  };
+}
+
+describe('checkInternetConnection', () => {
+  it.each([
+    ['wifi and a resolving host', ['wifi'], true, true, undefined],
+    ['cellular and a resolving host', ['cellular'], true, true, undefined],
+    ['no connection type', [], true, false, 'Please turn on your wifi or mobile data'],
+    ['a connection whose DNS finds nothing', ['wifi'], false, false, 'No Internet found.'],
+  ])('with %s answers %s', async (_name, types, resolves, expected, snack) => {
+    const controller = new ConnectivityPlusController(layer(types, resolves));
+    await expect(controller.checkInternetConnection()).resolves.toBe(expected);
+    if (snack === undefined) expect(showSnakBarBottomCustomRed).not.toHaveBeenCalled();
+    else expect(showSnakBarBottomCustomRed).toHaveBeenCalledWith(snack);
+  });
+
+  it('does not ask DNS when no connection type is on', async () => {
+    const reachability = layer([], true);
+    await new ConnectivityPlusController(reachability).checkInternetConnection();
+    expect(reachability.internetReachable).not.toHaveBeenCalled();
+  });
+
+  it('passes on an error of the DNS test that is not a missing network', async () => {
+    const controller = new ConnectivityPlusController(layer(['wifi'], new Error('resolver broke')));
+    await expect(controller.checkInternetConnection()).rejects.toThrow('resolver broke');
+    expect(showSnakBarBottomCustomRed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,27 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { h, sp, w } from '../../core/scaling';
+import { gallerySections } from './gallery_sections';
+
+export const DEV_GALLERY_ROUTE = '/devGallery';
+
+/** Development page: every shared control in its states, for people and browser tests. */
+export function DevGalleryScreen() {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={{ padding: w(16), paddingBottom: h(80) }}>
+      <Text style={[styles.title, { fontSize: sp(20), marginBottom: h(12) }]}>Controls</Text>
+      {gallerySections.map(({ id, title, Body }) => (
+        <View key={id} testID={`gallery-${id}`} style={{ marginBottom: h(24) }}>
+          <Text style={[styles.section, { fontSize: sp(14), marginBottom: h(8) }]}>{title}</Text>
+          <Body />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { fontWeight: '700', color: '#151617' },
+  section: { fontWeight: '600', color: '#3E3E3F', textTransform: 'uppercase' },
+});

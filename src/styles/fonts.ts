@@ -1,0 +1,18 @@
+import { useFonts } from 'expo-font';
+
+import { ROBOTO_FILES, ROBOTO_WEIGHTS, type RobotoWeight } from './font_files';
+
+export type { RobotoWeight } from './font_files';
+
+/** The family name of each Roboto weight: on devices every weight is a family of its own. */
+export const robotoFamily: Record<RobotoWeight, string> = Object.fromEntries(
+  ROBOTO_WEIGHTS.map((weight) => [weight, ROBOTO_FILES[weight].name]),
+) as Record<RobotoWeight, string>;
+
+const FONT_MAP = Object.fromEntries(ROBOTO_WEIGHTS.map((weight) => [ROBOTO_FILES[weight].name, ROBOTO_FILES[weight].module]));
+
+/** True once the fonts are loaded, or failed to load (the texts then fall back to the system font). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(FONT_MAP);
+  return loaded || error !== null;
+}

@@ -1,0 +1,111 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { registry } from '../../core/registry';
+import { UserModel } from '../../models/user_model';
+import { showdialogApiError } from '../../networking/common_show_dialogs';
+import { showdialogConfirmation, showdialogDeleteAccount2 } from '../../networking/delete_account_dialog';
+import { NetworkCalls } from '../../networking/network_calls';
+import { Routes } from '../../routes/routes';
+import { secureStorage } from '../common_util/secure_storage/secure_storage';
+import { type SecureStorage, StoredKeys } from '../common_util/secure_storage/types';
+import { showToastSuccess } from '../common_util/toast';
+import { apiPeramBool, apiPeramMap } from '../uitil_function';
+import { GlobalController } from './global_controller';
+
+export const DELETE_ACCOUNT_QUESTION = 'Are you sure \n you want to delete this account?';
+const RESTORE_PAUSE_MS = 20;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Owns the signed-in user and the stored log-in; permanent. */
+export class UserController {
+  user: UserModel = UserModel.empty();
+
+  private readonly storage: SecureStorage;
+
+  constructor(storage: SecureStorage = secureStorage) {
+    this.storage = storage;
+    makeAutoObservable<UserController, 'storage'>(this, { storage: false });
+  }
+
+  /** Keeps a successful log-in's "data" map; the user changes only once the store is written. */
+  async setUserData(userData: Record<string, unknown>): Promise<void> {
+    try {
+      await this.storage.clear();
+      await this.storage.setItem(StoredKeys.userData, JSON.stringify(userData));
+      await this.storage.setItem(StoredKeys.allreadyLogin, 'true');
+    } catch (error) {
+      // The session still works; only the next start will not find it.
+      console.log('Could not store the log-in:', error instanceof Error ? error.message : String(error));
+    }
+    runInAction(() => {
+      this.user = UserModel.fromMap(apiPeramMap(userData));
+    });
+  }
+
+  /** After the launch gates: restores a stored log-in and opens the next route. */
+  async alreadyLoginCheck(): Promise<void> {
+    const signedIn = (await this.read(StoredKeys.allreadyLogin)) === 'true';
+    await sleep(RESTORE_PAUSE_MS);
+    if (signedIn) {
+      await this._getUserData();
+      void Routes.bottomNavBarScreen();
+    } else {
+      void Routes.loginByPhoneScreen();
+    }
+  }
+
+  /** Anything stored that is not a JSON object restores the empty user. */
+  async _getUserData(): Promise<void> {
+    const text = (await this.read(StoredKeys.userData)) ?? '{}';
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      stored = undefined;
+    }
+    runInAction(() => {
+      this.user = isMap(stored) ? UserModel.fromMap(stored) : UserModel.empty();
+    });
+  }
+
+  async userLogout({ showToastMsg = 'Logout!' }: { showToastMsg?: string } = {}): Promise<void> {
+    try {
+      await this.storage.clear();
+    } catch (error) {
+      console.log('Could not clear the stored log-in:', error instanceof Error ? error.message : String(error));
+    }
+    runInAction(() => {
+      this.user = UserModel.empty();
+    });
+    if (showToastMsg !== '') showToastSuccess(showToastMsg);
+    registry.find(GlobalController).resetVarible();
+    void Routes.loginByPhoneScreen();
+  }
+
+  async deleteAccountApi(): Promise<void> {
+    if (!(await showdialogConfirmation(DELETE_ACCOUNT_QUESTION))) return;
+    if (!(await showdialogDeleteAccount2())) return;
+    const res = await NetworkCalls.deleteuser();
+    if (apiPeramBool(res.success)) {
+      showToastSuccess(res.msg ?? '');
+      await this.userLogout();
+    } else {
+      await showdialogApiError(res.msg);
+    }
+  }
+
+  // A store that cannot be read counts as empty: the app starts signed out rather than not at all.
+  private async read(key: (typeof StoredKeys)[keyof typeof StoredKeys]): Promise<string | null> {
+    try {
+      return await this.storage.getItem(key);
+    } catch (error) {
+      console.log('Could not read the stored log-in:', error instanceof Error ? error.message : String(error));
+      return null;
+    }
+  }
+}

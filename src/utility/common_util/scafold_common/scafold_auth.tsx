@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import {
+  type GestureResponderEvent,
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appImage } from '../../../../assets/app_images';
+import { type FormKey, FormKeyContext } from '../../../core/forms';
+import { h, r } from '../../../core/scaling';
+import { SizeUtility } from '../../../styles/sizes';
+import { removeFocusTwo } from '../../const_function';
+
+// Both pictures are drawn at these proportions.
+const LOGO_ASPECT = 148 / 36;
+const HERO_ASPECT = 300 / 340;
+
+// A press that started in a field must not take its focus away (the browser reports it here too).
+function isFieldTarget(event: GestureResponderEvent): boolean {
+  const target = (event.nativeEvent as unknown as { target?: { tagName?: unknown } }).target;
+  const tag = typeof target === 'object' && target !== null ? target.tagName : undefined;
+  return tag === 'INPUT' || tag === 'TEXTAREA';
+}
+
+function ScaffoldAuth({ children, formKey }: { children: ReactNode; formKey?: FormKey }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={styles.root}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={(event) => {
+        if (!isFieldTarget(event)) removeFocusTwo();
+      }}
+    >
+      <ImageBackground source={appImage('assets/images/background_img.png')} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={[styles.top, { paddingTop: insets.top + h(20) }]} pointerEvents="none">
+        <Image
+          source={appImage('assets/images/Logo.png')}
+          style={{ height: h(35), width: h(35) * LOGO_ASPECT }}
+          resizeMode="contain"
+          accessibilityLabel="Fanvalor"
+        />
+        <View style={{ height: h(30) }} />
+        <Image
+          source={appImage('assets/images/kadrin.png')}
+          style={{ height: h(340), width: h(340) * HERO_ASPECT }}
+          resizeMode="contain"
+        />
+      </View>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.bottom, { paddingTop: insets.top }]}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+        >
+          <View
+            testID="auth-sheet"
+            style={[
+              styles.sheet,
+              {
+                marginHorizontal: SizeUtility.scafoldPadding16,
+                borderTopLeftRadius: r(24),
+                borderTopRightRadius: r(24),
+                paddingHorizontal: SizeUtility.scafoldPadding16,
+                paddingTop: h(24),
+                paddingBottom: insets.bottom + h(16),
+              },
+            ]}
+          >
+            <FormKeyContext.Provider value={formKey}>{children}</FormKeyContext.Provider>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+/** The log-in screens' layout: background, logo and hero above, the form in a white sheet at the foot. */
+export function scaffoldAuthCustom(column: ReactNode, { formKey }: { formKey?: FormKey } = {}) {
+  return <ScaffoldAuth formKey={formKey}>{column}</ScaffoldAuth>;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  bottom: { flexGrow: 1, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#FFFFFF' },
+});

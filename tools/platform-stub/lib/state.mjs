@@ -1,0 +1,30 @@
+// The stub's whole mutable state, built fresh from data/*.json for every
+// server, so that servers (and test files) never see each other's changes.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createSessionStore } from './sessions.mjs';
+
+export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../data/', import.meta.url));
+
+function readJson(dataDir, name) {
+  return JSON.parse(readFileSync(join(dataDir, name), 'utf8'));
+}
+
+/**
+ * @typedef {ReturnType<typeof createState>} StubState
+ */
+
+export function createState(dataDir = DEFAULT_DATA_DIR) {
+  const wallet = readJson(dataDir, 'wallet.json');
+  return {
+    sessions: createSessionStore(readJson(dataDir, 'users.json')),
+    wallet: {
+      /** @type {Map<string, { amount: number, withdrawable: number }>} */
+      balances: new Map(Object.entries(wallet.balances)),
+      /** @type {{ FVT_INR: number }} */
+      livePrice: wallet.livePrice,
+    },
+  };
+}
