@@ -18,6 +18,9 @@ const settings = {
   appFlyerTempleteId: env.EXPO_PUBLIC_APPSFLYER_TEMPLATE_ID ?? '',
   projectIdWalletConnect: env.EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID ?? '',
   devGallery: env.EXPO_PUBLIC_DEV_GALLERY === '1',
+  appInformationId: env.EXPO_PUBLIC_APP_INFORMATION_ID ?? '1',
+  androidVersion: env.EXPO_PUBLIC_ANDROID_VERSION ?? '1.0.0',
+  webviewBlockedUrlPrefix: env.EXPO_PUBLIC_WEBVIEW_BLOCKED_PREFIX ?? 'https://www.youtube.com/',
 };
 
 const config: ExpoConfig = {

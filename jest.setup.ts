@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest mock factories load lazily */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -6,3 +7,12 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('./src/utility/common_util/appsflyer/appsflyer_sdk', () =>
   require('./src/utility/common_util/appsflyer/appsflyer_sdk.web'),
 );
+
+// The icon font loads asynchronously; under jest an icon is just its name.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return function MockIcon({ name, size, color, testID }: { name: string; size?: number; color?: string; testID?: string }) {
+    return createElement(Text, { testID, style: { fontSize: size, color } }, name);
+  };
+});

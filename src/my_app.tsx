@@ -12,6 +12,7 @@ import { overlays } from './core/overlay/overlay_store';
 import { screenHeight, screenWidth } from './core/scaling';
 import { routeTable } from './routes/route_table';
 import { appTheme, navigationTheme } from './styles/app_theme';
+import { useAppFonts } from './styles/fonts';
 
 export const APP_TITLE = 'Fanvalor';
 
@@ -37,6 +38,8 @@ function useBackButton() {
 /** The root view: one stack of named routes with the overlays above it. */
 export const MyApp = observer(function MyApp() {
   useBackButton();
+  // The first screen waits for Roboto (a failed load does not hold it back).
+  const fontsReady = useAppFonts();
   // Reading the size subscribes the tree to window changes, so scaled sizes follow.
   screenWidth();
   screenHeight();
@@ -44,7 +47,7 @@ export const MyApp = observer(function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        {initialRouteName ? (
+        {fontsReady && initialRouteName ? (
           <AppNavigator
             routes={routeTable}
             initialRouteName={initialRouteName}

@@ -17,6 +17,12 @@ export interface AppSettings {
   appFlyerTempleteId: string;
   projectIdWalletConnect: string;
   devGallery: boolean;
+  /** "id" of "/appInformation": the app's identifier at the platform. */
+  appInformationId: string;
+  /** "android_version" of "/appInformation": the app's Android build version. */
+  androidVersion: string;
+  /** Web view navigations to addresses starting with this are refused; empty refuses none. */
+  webviewBlockedUrlPrefix: string;
 }
 
 const defaults: AppSettings = {
@@ -33,6 +39,9 @@ const defaults: AppSettings = {
   appFlyerTempleteId: '',
   projectIdWalletConnect: '',
   devGallery: false,
+  appInformationId: '1',
+  androidVersion: '1.0.0',
+  webviewBlockedUrlPrefix: 'https://www.youtube.com/',
 };
 
 const fromConfig = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<AppSettings>;

@@ -32,7 +32,9 @@ jest.mock('../routes/routes', () => ({
 const popUntil = jest.mocked(Routes.popUntil);
 let global: GlobalController;
 
+// Fake timers everywhere: the dialogs' fade-in then only moves inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   setScreenSize(400, 800);
   overlays.closeAll();
   clearDedlineDialogOpen();
@@ -40,6 +42,7 @@ beforeEach(() => {
   global = registry.put(new GlobalController(), { permanent: true });
   render(<OverlayHost />);
 });
+afterEach(() => jest.useRealTimers());
 
 /** Opens a dialog and keeps what it settles with. */
 function open<T>(show: () => Promise<T>) {
@@ -89,9 +92,6 @@ describe.each([
 
 describe('showdialogDeadLinePassMessage', () => {
   const notice = "You can't join contests for this match anymore. Select another match to play.";
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['/BottomNavBarScreen', '/', true],

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 
 import { ROBOTO_FILES, ROBOTO_WEIGHTS, type RobotoWeight } from './font_files';
@@ -9,7 +10,11 @@ export const robotoFamily: Record<RobotoWeight, string> = Object.fromEntries(
   ROBOTO_WEIGHTS.map((weight) => [weight, ROBOTO_FILES[weight].name]),
 ) as Record<RobotoWeight, string>;
 
-const FONT_MAP = Object.fromEntries(ROBOTO_WEIGHTS.map((weight) => [ROBOTO_FILES[weight].name, ROBOTO_FILES[weight].module]));
+// The icon font of the shared controls loads with them, so no icon pops in after the first frame.
+const FONT_MAP = {
+  ...Object.fromEntries(ROBOTO_WEIGHTS.map((weight) => [ROBOTO_FILES[weight].name, ROBOTO_FILES[weight].module])),
+  ...MaterialIcons.font,
+};
 
 /** True once the fonts are loaded, or failed to load (the texts then fall back to the system font). */
 export function useAppFonts(): boolean {

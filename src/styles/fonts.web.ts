@@ -1,4 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { ROBOTO_FILES, ROBOTO_WEIGHTS, type RobotoWeight } from './font_files';
@@ -27,7 +29,8 @@ function loadRoboto(): Promise<void> {
     document.fonts.add(face);
     return face.load();
   });
-  loading = Promise.allSettled(faces).then(() => undefined);
+  // The icon font of the shared controls loads with them, so no icon pops in after the first frame.
+  loading = Promise.allSettled([...faces, Font.loadAsync(MaterialIcons.font)]).then(() => undefined);
   return loading;
 }
 

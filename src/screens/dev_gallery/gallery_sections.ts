@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ButtonsSection } from './sections/buttons_section';
+import { ChoicesSection } from './sections/choices_section';
+import { DialogsSection } from './sections/dialogs_section';
+
 export interface GallerySection {
   /** Also the section's test id: "gallery-<id>". */
   id: string;
@@ -8,4 +12,8 @@ export interface GallerySection {
 }
 
 /** Each section shows one group of controls in their states; add new ones here. */
-export const gallerySections: GallerySection[] = [];
+export const gallerySections: GallerySection[] = [
+  { id: 'buttons', title: 'Buttons', Body: ButtonsSection },
+  { id: 'dialogs', title: 'Dialogs and messages', Body: DialogsSection },
+  { id: 'choices', title: 'Dropdown and check box', Body: ChoicesSection },
+];

@@ -4,13 +4,6 @@ import { Text } from 'react-native';
 
 import { checkBoxCustom } from './checkbox_custom';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    return <MockText>{name}</MockText>;
-  };
-});
-
 const box = () => screen.getByRole('checkbox');
 
 describe('checkBoxCustom', () => {

@@ -8,11 +8,14 @@ import { setScreenSize } from '../../core/scaling';
 import { robotoFamily } from '../../styles/fonts';
 import { onWillPopExistApp } from './onwillpopexit_dialog';
 
+// Fake timers: the dialog's fade-in then only moves inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   setScreenSize(375, 812);
   overlays.closeAll();
   render(<OverlayHost />);
 });
+afterEach(() => jest.useRealTimers());
 
 function ask() {
   const outcome: { settled: boolean; value?: boolean } = { settled: false };

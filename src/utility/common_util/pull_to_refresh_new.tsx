@@ -47,13 +47,41 @@ const COLOUR_MS = 150;
 const SETTLE_MS = 200;
 // The browser may scroll sideways and down the list; a downward pull is ours. The typings list single values only.
 const PULL_TOUCH_ACTION = 'pan-x pan-down' as 'pan-down';
+// Movement before a touch counts as a pull or as the list's own.
+const PULL_SLOP = 10;
 // Pulling feels heavier than scrolling.
 const PULL_RESISTANCE = 0.6;
 
-/** Whether the control is still on screen, and the timer that holds the result. */
+/** What the gesture callbacks share across renders: on screen or not, the hold timer, the pull's start. */
 class RefreshLife {
   private mounted = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private canPull = true;
+  private startX = 0;
+  private startY = 0;
+
+  get pullAllowed(): boolean {
+    return this.canPull;
+  }
+
+  allowPull(allowed: boolean): void {
+    this.canPull = allowed;
+  }
+
+  touchStart(x: number, y: number): void {
+    this.startX = x;
+    this.startY = y;
+  }
+
+  /** A clear downward drag at the top is a pull; anything else is the list's. */
+  decide(x: number, y: number): 'activate' | 'fail' | 'wait' {
+    if (!this.canPull) return 'fail';
+    const dx = x - this.startX;
+    const dy = y - this.startY;
+    if (dy < -PULL_SLOP || Math.abs(dx) > 2 * PULL_SLOP) return 'fail';
+    if (dy > PULL_SLOP && dy > Math.abs(dx)) return 'activate';
+    return 'wait';
+  }
 
   get alive(): boolean {
     return this.mounted;
@@ -151,14 +179,30 @@ export function PullToRefreshCustom({ child, children, onRefresh, style = pullTo
   };
 
   const idle = indicatorState === 'idle' || indicatorState === 'dragging' || indicatorState === 'armed';
+  useEffect(() => {
+    life.allowPull(atTop && idle);
+  }, [life, atTop, idle]);
+
+  // The list keeps its own scrolling; the pull runs beside it and only claims a downward drag at the top.
+  const native = Gesture.Native();
   const pull = Gesture.Pan()
     .runOnJS(true)
     .withTestId(testID ?? 'pull-to-refresh')
-    .enabled(atTop && idle)
-    .activeOffsetY(10)
-    .failOffsetY(-10)
-    .failOffsetX([-30, 30])
+    .manualActivation(true)
+    .simultaneousWithExternalGesture(native)
+    .onTouchesDown((e) => {
+      const touch = e.allTouches[0];
+      if (touch) life.touchStart(touch.absoluteX, touch.absoluteY);
+    })
+    .onTouchesMove((e, manager) => {
+      const touch = e.allTouches[0];
+      if (!touch) return;
+      const decision = life.decide(touch.absoluteX, touch.absoluteY);
+      if (decision === 'activate') manager.activate();
+      else if (decision === 'fail') manager.fail();
+    })
     .onUpdate((e) => {
+      if (!life.pullAllowed) return;
       const distance = Math.max(0, e.translationY) * PULL_RESISTANCE;
       offset.setValue(Math.min(distance, trigger * 1.5));
       const share = Math.min(Math.max(distance / trigger, 0), 1);
@@ -166,12 +210,13 @@ export function PullToRefreshCustom({ child, children, onRefresh, style = pullTo
       changeState(share >= 1 ? 'armed' : 'dragging');
     })
     .onEnd((e) => {
+      if (!life.pullAllowed) return;
       const armed = Math.max(0, e.translationY) * PULL_RESISTANCE >= trigger;
       if (armed) void startRefresh();
       else settle(0, () => changeState('idle'));
     })
     .onFinalize((_e, success) => {
-      if (!success) settle(0, () => changeState('idle'));
+      if (!success && life.pullAllowed) settle(0, () => changeState('idle'));
     });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -226,7 +271,7 @@ export function PullToRefreshCustom({ child, children, onRefresh, style = pullTo
   return (
     <GestureDetector gesture={pull} touchAction={PULL_TOUCH_ACTION}>
       <View style={styles.fill} collapsable={false} testID={testID}>
-        {scrollable}
+        <GestureDetector gesture={native}>{scrollable}</GestureDetector>
         {visible ? (
           <Animated.View
             pointerEvents="none"

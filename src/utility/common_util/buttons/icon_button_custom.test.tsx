@@ -4,18 +4,6 @@ import { Image, StyleSheet } from 'react-native';
 import { setScreenSize } from '../../../core/scaling';
 import { clearTextfildeIconBtn, IconButtonCustom } from './icon_button_custom';
 
-// The icon font loads asynchronously; a plain text stands in so no update lands outside act.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function MockIcon({ name, size, color, testID }: { name: string; size: number; color?: string; testID?: string }) {
-    return (
-      <Text testID={testID} style={{ fontSize: size, color }}>
-        {name}
-      </Text>
-    );
-  };
-});
-
 beforeEach(() => setScreenSize(375, 812));
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as Parameters<typeof StyleSheet.flatten>[0]) ?? {}) as Record<string, unknown>;

@@ -10,13 +10,6 @@ import { DropdownModel } from './dropdown_model';
 // jest has no layout: the field answers as if it sat near the top of the screen.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
-
 const deposit = new DropdownModel({ title: 'Deposit', value: 'deposit' });
 const withdrawal = new DropdownModel({ title: 'Withdrawal', value: 'withdraw' });
 const joined = new DropdownModel({ title: 'Contest joined', value: 'join' });

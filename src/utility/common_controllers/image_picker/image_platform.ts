@@ -1,0 +1,27 @@
+import { File, Paths } from 'expo-file-system';
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { COMPRESS_QUALITY, compressedTarget, type ImagePlatform } from './image_types';
+
+const PICK_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false };
+
+export const imagePlatform: ImagePlatform = {
+  async pick(source) {
+    const result =
+      source === 'camera' ? await ImagePicker.launchCameraAsync(PICK_OPTIONS) : await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (asset === undefined) return undefined;
+    return { uri: asset.uri, sizeBytes: asset.fileSize ?? new File(asset.uri).size };
+  },
+
+  async compress(path) {
+    const { name, format } = compressedTarget(path);
+    const image = await ImageManipulator.manipulate(path).renderAsync();
+    const saved = await image.saveAsync({ format, compress: COMPRESS_QUALITY });
+    // Into the temporary directory under our own name.
+    const target = new File(Paths.cache, name);
+    await new File(saved.uri).move(target);
+    return target.exists ? target.uri : undefined;
+  },
+};
