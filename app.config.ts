@@ -13,7 +13,6 @@ const settings = {
   websiteTest: env.EXPO_PUBLIC_WEBSITE_TEST ?? 'https://test.fanvalor.com',
   apiBaseUrlOverride: env.EXPO_PUBLIC_API_BASE_URL ?? '',
   websiteUrlOverride: env.EXPO_PUBLIC_WEBSITE_URL ?? '',
-  dnsCheckHost: env.EXPO_PUBLIC_DNS_CHECK_HOST ?? 'google.com',
   appFlyerKey: env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '',
   appFlyerTempleteId: env.EXPO_PUBLIC_APPSFLYER_TEMPLATE_ID ?? '',
   projectIdWalletConnect: env.EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID ?? '',

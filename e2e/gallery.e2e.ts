@@ -2,8 +2,8 @@ import { setupE2E } from './support/harness';
 
 const e2e = setupE2E();
 
-async function openGallery() {
-  const page = await e2e.open('/devGallery');
+async function openGallery(section?: string) {
+  const page = await e2e.open(section ? `/devGallery?section=${section}` : '/devGallery');
   await page.getByText('Controls').waitFor();
   return page;
 }
@@ -23,7 +23,7 @@ describe('shared controls in the development gallery', () => {
 
   it('counts the OTP resend button down for 60 s and then offers it again', async () => {
     await e2e.page.clock.install();
-    const page = await openGallery();
+    const page = await openGallery('buttons');
     await page.getByText('Get OTP').click();
     await page.getByText('Resend 60 s').waitFor();
     await page.clock.runFor(30_000);
@@ -50,7 +50,7 @@ describe('shared controls in the development gallery', () => {
 
   it('shows one toast per 3 s and drops the one that comes too soon', async () => {
     await e2e.page.clock.install();
-    const page = await openGallery();
+    const page = await openGallery('dialogs');
     await page.getByText('Success toast').click();
     await page.getByText('Saved successfully').waitFor();
     await page.getByText('Error toast').click();
@@ -68,5 +68,35 @@ describe('shared controls in the development gallery', () => {
     await page.getByTestId('gallery-checkbox').click();
     await page.getByTestId('choices-state').getByText('Type: Withdrawal, adult: true').waitFor();
     await e2e.screenshot('choices');
+  });
+});
+
+describe('text fields and loading states in the development gallery', () => {
+  it('shows field errors only when the form is validated', async () => {
+    const page = await openGallery();
+    await page.getByTestId('gallery-fields').scrollIntoViewIfNeeded();
+    await page.getByPlaceholder('Enter First Name').fill('A');
+    expect(await page.getByText('Please enter an valid OTP').count()).toBe(0);
+    await page.getByTestId('fields-validate').click();
+    await page.getByTestId('fields-verdict').getByText('Form: invalid').waitFor();
+    await page.getByText('Please enter an valid OTP').waitFor();
+    await e2e.screenshot('fields with errors');
+  });
+
+  it('keeps only digits and two decimals in the amount field', async () => {
+    const page = await openGallery();
+    const amount = page.getByPlaceholder('Enter amount');
+    await amount.fill('12.345');
+    expect(await amount.inputValue()).toBe('12.34');
+  });
+
+  it('draws placeholders for pictures without an address and asks for nothing', async () => {
+    const requested: string[] = [];
+    e2e.page.on('request', (request) => requested.push(request.url()));
+    const page = await openGallery();
+    await page.getByTestId('gallery-states').scrollIntoViewIfNeeded();
+    await e2e.screenshot('states');
+    expect(requested.filter((url) => /\/null$|\/undefined$/.test(url))).toEqual([]);
+    expect(e2e.pageErrors).toEqual([]);
   });
 });

@@ -12,7 +12,6 @@ export interface AppSettings {
   apiBaseUrlOverride: string;
   /** When set, the website origin of every server. */
   websiteUrlOverride: string;
-  dnsCheckHost: string;
   appFlyerKey: string;
   appFlyerTempleteId: string;
   projectIdWalletConnect: string;
@@ -34,7 +33,6 @@ const defaults: AppSettings = {
   websiteTest: '',
   apiBaseUrlOverride: '',
   websiteUrlOverride: '',
-  dnsCheckHost: 'google.com',
   appFlyerKey: '',
   appFlyerTempleteId: '',
   projectIdWalletConnect: '',

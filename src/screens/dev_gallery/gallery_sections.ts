@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { ButtonsSection } from './sections/buttons_section';
 import { ChoicesSection } from './sections/choices_section';
 import { DialogsSection } from './sections/dialogs_section';
+import { FieldsSection } from './sections/fields_section';
+import { StatesSection } from './sections/states_section';
 
 export interface GallerySection {
   /** Also the section's test id: "gallery-<id>". */
@@ -16,4 +18,6 @@ export const gallerySections: GallerySection[] = [
   { id: 'buttons', title: 'Buttons', Body: ButtonsSection },
   { id: 'dialogs', title: 'Dialogs and messages', Body: DialogsSection },
   { id: 'choices', title: 'Dropdown and check box', Body: ChoicesSection },
+  { id: 'fields', title: 'Text fields', Body: FieldsSection },
+  { id: 'states', title: 'App bar, pictures, loading and empty states', Body: StatesSection },
 ];

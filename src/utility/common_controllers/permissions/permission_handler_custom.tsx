@@ -10,7 +10,7 @@ import { Permission, type PermissionState } from './permission_types';
 
 export { Permission } from './permission_types';
 
-const PERMISSION_NAMES: Partial<Record<string, string>> = {
+const PERMISSION_NAMES: Record<string, string> = {
   [Permission.camera]: 'Camera',
   [Permission.photos]: 'Photos',
   [Permission.storage]: 'Storage',
@@ -20,7 +20,7 @@ const PERMISSION_NAMES: Partial<Record<string, string>> = {
 
 /** The permission's name in the "Open Setting" dialog; empty for one the app does not name. */
 export function getPermissionName(permission: Permission | string): string {
-  return PERMISSION_NAMES[permission] ?? '';
+  return Object.prototype.hasOwnProperty.call(PERMISSION_NAMES, permission) ? PERMISSION_NAMES[permission] : '';
 }
 
 async function stateOr(ask: () => Promise<PermissionState>): Promise<PermissionState> {

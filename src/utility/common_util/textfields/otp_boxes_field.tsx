@@ -50,6 +50,8 @@ export const OtpBoxesField = observer(function OtpBoxesField({ controller }: { c
         autoComplete={otpAutoComplete}
         accessibilityLabel="OTP"
         rootStyle={styles.row}
+        // The typed text shows in the boxes only, not in the input laid over them.
+        textInputStyle={styles.hiddenText}
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}
@@ -83,5 +85,6 @@ export function otpBoxesField(controller: TextFieldController) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  hiddenText: { color: 'transparent' },
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: ColorUtility.colorTextFieldFillColor },
 });
