@@ -69,3 +69,114 @@ if (later.length) {
   const raw = later.reduce((sum, path) => sum + statSync(path).size, 0);
   console.log(`\n(${later.length} more JavaScript files, ${(raw / KB).toFixed(1)} KB raw, load only later)`);
 }
+
+// Start-up time: from page load to the phone log-in being usable, in headless Chromium against the
+// stand-in API on loopback. A second export, built for the stub's port, goes to a temporary folder.
+const RUNS = 5;
+// The waits that the app itself holds on the way: the region gate's pause before locating, the request
+// layer's pause before "/appInformation", the splash's two redirect waits, the stored log-in check's
+// pause and the 450 ms fade of the phone log-in route.
+const FIXED_WAITS_MS = { 'region gate': 100, 'request pause': 50, 'splash redirect': 200, 'stored log-in check': 20, 'route fade': 450 };
+
+async function freePort() {
+  const { createServer } = await import('node:net');
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    const candidate = join(dir, 'chromium');
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+async function startupTiming() {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    console.log('\nStart-up time: skipped, no chromium on PATH (apt-get install -y chromium) and no CHROMIUM_PATH.');
+    return;
+  }
+  const { mkdtempSync, rmSync } = await import('node:fs');
+  const { tmpdir } = await import('node:os');
+  const { chromium } = await import('playwright-core');
+  const { startServer } = await import('../tools/platform-stub/server.mjs');
+
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const outDir = mkdtempSync(join(tmpdir(), 'fanvalor-bench-web-'));
+  console.log(`\nBuilding a web export for the stand-in API at ${origin} ...`);
+  const stubBuild = spawnSync('npm', ['run', '-s', 'export:web', '--', '--clear', '--output-dir', outDir], {
+    cwd: ROOT,
+    env: { ...env, EXPO_PUBLIC_API_BASE_URL: `${origin}/app`, EXPO_PUBLIC_WEBSITE_URL: origin },
+    encoding: 'utf8',
+  });
+  if (stubBuild.status !== 0) {
+    process.stderr.write(stubBuild.stdout + stubBuild.stderr);
+    rmSync(outDir, { recursive: true, force: true });
+    console.error(`web export for the stand-in failed (exit ${stubBuild.status})`);
+    process.exit(1);
+  }
+
+  const stub = await startServer({ port, staticDir: outDir, log: false });
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const times = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // A fresh profile each run: nothing cached, nothing stored.
+      const profile = mkdtempSync(join(tmpdir(), 'fanvalor-bench-profile-'));
+      const context = await chromium.launchPersistentContext(profile, {
+        executablePath,
+        headless: true,
+        args,
+        viewport: { width: 375, height: 812 },
+        permissions: ['geolocation'],
+        geolocation: { latitude: 19.076, longitude: 72.8777 },
+      });
+      try {
+        const page = context.pages()[0] ?? (await context.newPage());
+        await page.goto(`${origin}/`, { waitUntil: 'commit' });
+        // Usable: the phone field is there, editable, and its route has faded in completely.
+        const handle = await page.waitForFunction(
+          () => {
+            const field = document.querySelector('input[placeholder="Enter phone number"]');
+            if (!field || field.disabled) return false;
+            for (let node = field; node; node = node.parentElement) {
+              if (Number(getComputedStyle(node).opacity) < 1) return false;
+            }
+            return performance.now();
+          },
+          undefined,
+          { polling: 'raf', timeout: 60_000 },
+        );
+        times.push(await handle.jsonValue());
+      } finally {
+        await context.close();
+        rmSync(profile, { recursive: true, force: true });
+      }
+    }
+  } finally {
+    await stub.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  const fixed = Object.values(FIXED_WAITS_MS).reduce((sum, ms) => sum + ms, 0);
+  const ms = (n) => `${Math.round(n)} ms`;
+  console.log(`\nStart-up to a usable phone log-in (headless Chromium, stand-in API on loopback, ${RUNS} runs, fresh profile each):`);
+  console.log(`  median ${ms(median)}  (runs: ${times.map(ms).join(', ')})`);
+  console.log(`  of which the app's own fixed waits: ${ms(fixed)} (${Object.entries(FIXED_WAITS_MS).map(([what, n]) => `${what} ${n}`).join(', ')})`);
+  console.log(`  the rest (loading, parsing, rendering, requests): ${ms(median - fixed)}`);
+}
+
+await startupTiming();

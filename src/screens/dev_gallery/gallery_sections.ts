@@ -4,6 +4,7 @@ import { ButtonsSection } from './sections/buttons_section';
 import { ChoicesSection } from './sections/choices_section';
 import { DialogsSection } from './sections/dialogs_section';
 import { FieldsSection } from './sections/fields_section';
+import { LaunchGatesSection } from './sections/launch_gates_section';
 import { StatesSection } from './sections/states_section';
 
 export interface GallerySection {
@@ -20,4 +21,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'choices', title: 'Dropdown and check box', Body: ChoicesSection },
   { id: 'fields', title: 'Text fields', Body: FieldsSection },
   { id: 'states', title: 'App bar, pictures, loading and empty states', Body: StatesSection },
+  { id: 'launch-gates', title: 'Launch gates, web view and photo picker', Body: LaunchGatesSection },
 ];

@@ -14,6 +14,12 @@ export function fail(msg, status = 200) {
 }
 
 export function sendJson(res, status, body, headers = {}) {
+  // Bytes (a stored picture) go out as they are, with the content type the handler names.
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, { 'content-length': body.length, ...headers });
+    res.end(body);
+    return;
+  }
   const text = JSON.stringify(body);
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
@@ -25,6 +31,8 @@ export function sendJson(res, status, body, headers = {}) {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
+// A multipart form may carry a picture of up to 8 MB.
+const MAX_MULTIPART_BYTES = 9 * 1024 * 1024;
 
 export class BodyError extends Error {
   constructor(status, message) {
@@ -43,10 +51,17 @@ export async function readJsonBody(req) {
   let size = 0;
   for await (const chunk of req) {
     size += chunk.length;
-    if (size > MAX_BODY_BYTES) throw new BodyError(413, 'Request body is too large.');
+    if (size > (type.startsWith('multipart/') ? MAX_MULTIPART_BYTES : MAX_BODY_BYTES)) {
+      throw new BodyError(413, 'Request body is too large.');
+    }
     chunks.push(chunk);
   }
-  if (size === 0 || !type.includes('json')) return undefined;
+  if (size === 0) return undefined;
+  if (!type.includes('json')) {
+    // Kept for the endpoints that read another type themselves (multipart forms).
+    req.rawBody = Buffer.concat(chunks);
+    return undefined;
+  }
   try {
     return JSON.parse(Buffer.concat(chunks).toString('utf8'));
   } catch {

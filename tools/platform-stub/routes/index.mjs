@@ -1,6 +1,10 @@
 // Every area of the API; a new area is one module here.
 import account from './account.mjs';
+import appInformation from './app_information.mjs';
+import auth from './auth.mjs';
+import profile from './profile.mjs';
 import wallet from './wallet.mjs';
+import webviewSample from './webview_sample.mjs';
 
 /** @type {import('../lib/router.mjs').RouteDef[]} */
-export default [...account, ...wallet];
+export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile];

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { type IObservableValue, observable } from 'mobx';
 
 import { OverlayHost } from '../../../core/overlay/overlay_host';
 import { overlays } from '../../../core/overlay/overlay_store';
@@ -43,13 +43,13 @@ afterEach(() => {
 
 interface Run {
   result?: string;
-  isLoading: ReturnType<typeof observable.box<boolean>>;
+  isLoading: IObservableValue<boolean>;
   loadingSeen: boolean[];
 }
 
 /** Opens the picker and answers its choice dialog: a button's text, or "dismiss". */
 async function pick(choice: 'Camera' | 'Gallery' | 'dismiss'): Promise<Run> {
-  const run: Run = { isLoading: observable.box(false), loadingSeen: [] };
+  const run: Run = { isLoading: observable.box<boolean>(false), loadingSeen: [] };
   const controller = new ImagePickerController();
   const tracked = { get: () => run.isLoading.get(), set: (v: boolean) => (run.loadingSeen.push(v), run.isLoading.set(v)) };
   act(() => {

@@ -48,13 +48,8 @@ async function outcomeOf(answer: unknown): Promise<{ outcome: Outcome; text?: st
   return { outcome: state.wentOn ? 'goes on' : 'stops' };
 }
 
-// The dialog's message: the text under its title.
-function dialogText(): string {
-  const texts = screen.getByTestId('overlay-dialog').findAll((node) => typeof node.props.children === 'string' && node.type === 'Text');
-  return String(texts[1]?.props.children ?? '');
-}
+const dialogText = () => String(screen.getByTestId('gate-dialog-message').props.children);
 
-// Every row has four fields: jest hands a shorter row a done callback in place of the text.
 const answers: [string, unknown, Outcome, string | undefined][] = [
   ['approved', { success: true, msg: 'ok', data: { approval: true } }, 'goes on', undefined],
   [

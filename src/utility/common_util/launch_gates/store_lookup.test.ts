@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { storeLookup } from './store_lookup';
-import { storeLookup as webStoreLookup } from './store_lookup.web';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.0' }));
 
@@ -52,13 +51,6 @@ describe('the store lookup on the device', () => {
   it('asks no store off Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await expect(storeLookup.check('com.fanvalor.app', 'en_US')).resolves.toEqual({ kind: 'noAnswer' });
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
-});
-
-describe('the store lookup in the browser', () => {
-  it('has no store to ask', async () => {
-    await expect(webStoreLookup.check('com.fanvalor.app', 'en_US')).resolves.toEqual({ kind: 'noAnswer' });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -52,7 +52,9 @@ function GateDialog({ title, msg, button, onTap }: { title: string; msg: string;
     <DialogFrame radius={r(8)}>
       <Text style={[StyleUtility.tss16color151617fw600, styles.centred]}>{title}</Text>
       <View style={{ height: h(10) }} />
-      <Text style={[StyleUtility.tss12color151617fw400, styles.centred]}>{msg}</Text>
+      <Text style={[StyleUtility.tss12color151617fw400, styles.centred]} testID="gate-dialog-message">
+        {msg}
+      </Text>
       <DialogButtonRow gap={0}>
         <Button text={button} onTap={onTap} width={screenWidth() * 0.4} height={screenHeight() * 0.045} fontsize={sp(12)} />
       </DialogButtonRow>

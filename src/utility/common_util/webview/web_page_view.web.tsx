@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { WebPageController } from './webview_controller';
 
 // No "allow-top-navigation": a framed page must not take the app's window away.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
+const SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
 
 /** The link a click inside the frame would follow, if any. */
 function linkOf(target: EventTarget | null): HTMLAnchorElement | null {

@@ -1,0 +1,26 @@
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { appImage } from '../../../../assets/app_images';
+import { h } from '../../../core/scaling';
+
+// kadrin.png is drawn at its own proportions.
+const HERO_ASPECT = 300 / 340;
+
+/** Pictures only: the background over the whole screen and the hero, centred vertically at the start edge. */
+export function SplashScreen() {
+  return (
+    <View style={styles.root} testID="splash-screen">
+      <ImageBackground source={appImage('assets/images/background_img.png')} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image
+        source={appImage('assets/images/kadrin.png')}
+        resizeMode="contain"
+        style={{ height: h(340), width: h(340) * HERO_ASPECT }}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', backgroundColor: '#03A12B' },
+});

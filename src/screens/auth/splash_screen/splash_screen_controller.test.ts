@@ -1,0 +1,138 @@
+import { registry } from '../../../core/registry';
+import { Routes } from '../../../routes/routes';
+import { UserController } from '../../../utility/common_controllers/user_controller';
+import { GeoLocationCheck } from '../../../utility/common_util/launch_gates/geo_location_check';
+import { newVersionCheck } from '../../../utility/common_util/launch_gates/new_version_check';
+import { newVersionCustomCheck } from '../../../utility/common_util/launch_gates/newversion_custom';
+import { secureStorage } from '../../../utility/common_util/secure_storage/secure_storage';
+import { StoredKeys } from '../../../utility/common_util/secure_storage/types';
+import { SplashScreenBindings } from '../../../bindings/splash_screen_bindings';
+import { SplashScreenController } from './splash_screen_controller';
+
+jest.mock('../../../routes/routes', () => ({
+  Routes: { loginByPhoneScreen: jest.fn(() => Promise.resolve()), bottomNavBarScreen: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('../../../utility/common_util/launch_gates/geo_location_check', () => ({
+  GeoLocationCheck: { checkUserCurrentLocation: jest.fn() },
+}));
+jest.mock('../../../utility/common_util/launch_gates/newversion_custom', () => ({ newVersionCustomCheck: jest.fn() }));
+jest.mock('../../../utility/common_util/launch_gates/new_version_check', () => ({ newVersionCheck: jest.fn() }));
+jest.mock('../../../utility/common_util/secure_storage/secure_storage', () =>
+  jest.requireActual('../../../utility/common_util/secure_storage/secure_storage.web'),
+);
+
+const regionGate = GeoLocationCheck.checkUserCurrentLocation as jest.Mock;
+const serverGate = newVersionCustomCheck as jest.Mock;
+const storeGate = newVersionCheck as jest.Mock;
+
+type Gate = 'region' | 'server' | 'store';
+const order: Gate[] = [];
+
+/** Every gate goes on unless it is the one that stops. */
+function gatesStoppingAt(stop?: Gate) {
+  regionGate.mockImplementation(async (onOk: () => void) => {
+    order.push('region');
+    if (stop !== 'region') onOk();
+  });
+  serverGate.mockImplementation(async (_isLoading: unknown, onOk: () => void) => {
+    order.push('server');
+    if (stop !== 'server') onOk();
+  });
+  storeGate.mockImplementation(async (onOk: () => void) => {
+    order.push('store');
+    if (stop !== 'store') onOk();
+  });
+}
+
+function openSplash(): SplashScreenController {
+  return registry.building('splash-route', () => {
+    new SplashScreenBindings().dependencies();
+    return registry.find(SplashScreenController);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  registry.reset();
+  registry.put(new UserController(), { permanent: true });
+  await secureStorage.clear();
+  order.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the splash', () => {
+  it('runs no gate before the first frame, then the three in order', async () => {
+    gatesStoppingAt('store');
+    openSplash();
+    expect(order).toEqual([]);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(order).toEqual(['region', 'server', 'store']);
+  });
+
+  it('hands the server gate its loading flag', async () => {
+    gatesStoppingAt('server');
+    const splash = openSplash();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(serverGate.mock.calls[0][0]).toBe(splash.isLoading);
+  });
+
+  it.each<[Gate, Gate[]]>([
+    ['region', ['region']],
+    ['server', ['region', 'server']],
+    ['store', ['region', 'server', 'store']],
+  ])('stays on the splash when the %s gate stops', async (stop, ran) => {
+    gatesStoppingAt(stop);
+    openSplash();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(order).toEqual(ran);
+    expect(Routes.loginByPhoneScreen).not.toHaveBeenCalled();
+    expect(Routes.bottomNavBarScreen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no stored log-in', null, Routes.loginByPhoneScreen],
+    ['a stored log-in', 'true', Routes.bottomNavBarScreen],
+  ])('with %s opens its route 220 ms after the last gate', async (_case, flag, expected) => {
+    if (flag !== null) {
+      await secureStorage.setItem(StoredKeys.userData, JSON.stringify({ user_id: 5, authToken: 'stored' }));
+      await secureStorage.setItem(StoredKeys.allreadyLogin, flag);
+    }
+    gatesStoppingAt();
+    let lastGateAt = 0;
+    storeGate.mockImplementation(async (onOk: () => void) => {
+      lastGateAt = Date.now();
+      onOk();
+    });
+    let openedAt = 0;
+    (expected as jest.Mock).mockImplementation(() => {
+      openedAt = Date.now();
+      return Promise.resolve();
+    });
+    openSplash();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(openedAt - lastGateAt).toBe(220);
+  });
+
+  it('restores the stored user before the home shell opens', async () => {
+    await secureStorage.setItem(StoredKeys.userData, JSON.stringify({ user_id: 5, authToken: 'stored' }));
+    await secureStorage.setItem(StoredKeys.allreadyLogin, 'true');
+    let tokenAtOpening = '';
+    (Routes.bottomNavBarScreen as jest.Mock).mockImplementation(() => {
+      tokenAtOpening = registry.find(UserController).user.authToken;
+      return Promise.resolve();
+    });
+    gatesStoppingAt();
+    openSplash();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(tokenAtOpening).toBe('stored');
+  });
+
+  it('opens nothing itself when its route was replaced before the redirect', async () => {
+    gatesStoppingAt();
+    openSplash();
+    await jest.advanceTimersByTimeAsync(20);
+    registry.releaseRoute('splash-route');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(Routes.loginByPhoneScreen).not.toHaveBeenCalled();
+  });
+});

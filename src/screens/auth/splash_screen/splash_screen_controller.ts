@@ -1,0 +1,54 @@
+import { observable } from 'mobx';
+
+import { registry } from '../../../core/registry';
+import { UserController } from '../../../utility/common_controllers/user_controller';
+import { GeoLocationCheck } from '../../../utility/common_util/launch_gates/geo_location_check';
+import { newVersionCheck } from '../../../utility/common_util/launch_gates/new_version_check';
+import { newVersionCustomCheck } from '../../../utility/common_util/launch_gates/newversion_custom';
+
+/** The two waits between the last gate and the stored log-in check. */
+export const REDIRECT_TIMER_MS = 100;
+export const REDIRECT_PAUSE_MS = 100;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Runs the launch gates after the first frame, then opens the home shell or the phone log-in. */
+export class SplashScreenController {
+  /** Raised by the server gate while its request runs; the splash shows nothing for it. */
+  readonly isLoading = observable.box(false);
+
+  private closed = false;
+  private redirectTimer?: ReturnType<typeof setTimeout>;
+
+  onInit(): void {
+    // After the first frame is drawn: the splash pictures are up before any dialog of a gate.
+    requestAnimationFrame(() => {
+      setTimeout(() => this.runLaunchGates(), 0);
+    });
+  }
+
+  onClose(): void {
+    this.closed = true;
+    clearTimeout(this.redirectTimer);
+  }
+
+  /** Each gate goes on only through its callback; one that stops leaves the app here. */
+  runLaunchGates(): void {
+    void GeoLocationCheck.checkUserCurrentLocation(() => {
+      void newVersionCustomCheck(this.isLoading, () => {
+        void newVersionCheck(() => this._redirect());
+      });
+    });
+  }
+
+  _redirect(): void {
+    this.redirectTimer = setTimeout(() => {
+      void (async () => {
+        await sleep(REDIRECT_PAUSE_MS);
+        // Something else replaced the splash meanwhile (an invite link's log-out): it must not be replaced twice.
+        if (this.closed) return;
+        await registry.find(UserController).alreadyLoginCheck();
+      })();
+    }, REDIRECT_TIMER_MS);
+  }
+}

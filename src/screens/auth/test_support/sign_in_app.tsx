@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppNavigator } from '../../../core/navigation/app_navigator';
+import { navigation, resetNavigationState } from '../../../core/navigation/navigation_service';
+import type { RouteEntry } from '../../../core/navigation/route_page';
+import { OverlayHost } from '../../../core/overlay/overlay_host';
+import { overlays } from '../../../core/overlay/overlay_store';
+import { registry } from '../../../core/registry';
+import { routeTable } from '../../../routes/route_table';
+import { GlobalController } from '../../../utility/common_controllers/global_controller';
+import { UserController } from '../../../utility/common_controllers/user_controller';
+import { resetToastThrottle } from '../../../utility/common_util/toast';
+
+export { SignInApp } from './sign_in_requests';
+
+// The home shell has tests of its own: a stand-in page shows where a log-in lands.
+const homeShell: RouteEntry = { name: '/BottomNavBarScreen', transition: 'fade', page: () => <Text>home shell</Text> };
+
+function signInRoutes(): RouteEntry[] {
+  const others = routeTable.filter((entry) => entry.name !== homeShell.name);
+  return [...others, homeShell];
+}
+
+/** Runs a step and lets the app settle: answers, state changes and the 450 ms transitions. */
+export async function step(fn: () => unknown = () => undefined): Promise<void> {
+  await act(async () => {
+    void fn();
+    await jest.advanceTimersByTimeAsync(600);
+  });
+}
+
+export async function press(testIdOrText: string | RegExp): Promise<void> {
+  const target = typeof testIdOrText === 'string' && screen.queryAllByTestId(testIdOrText).length > 0
+    ? topmost(screen.getAllByTestId(testIdOrText))
+    : topmost(screen.getAllByText(testIdOrText));
+  // A button's test id sits on its frame; the press goes to what takes it inside.
+  const pressable = target.findAll((node) => typeof node.props.onPress === 'function')[0] ?? target;
+  await step(() => fireEvent.press(pressable));
+}
+
+export async function type(testIdOrLabel: string, text: string): Promise<void> {
+  const fields = screen.queryAllByTestId(testIdOrLabel);
+  const target = topmost(fields.length > 0 ? fields : screen.getAllByPlaceholderText(testIdOrLabel));
+  await step(() => fireEvent.changeText(target, text));
+}
+
+// The stack keeps the screens beneath rendered; the one on top comes last.
+function topmost<T>(found: T[]): T {
+  return found[found.length - 1];
+}
+
+/** Whether a button (by test id) takes taps. */
+export function isTappable(testId: string): boolean {
+  const button = topmost(screen.getAllByTestId(testId));
+  const pressable = button.findAll((node) => node.props.accessibilityRole === 'button')[0] ?? button;
+  return pressable.props.accessibilityState?.disabled !== true;
+}
+
+export function resetSignInState(): { user: UserController; global: GlobalController } {
+  registry.reset();
+  resetNavigationState();
+  overlays.closeAll();
+  resetToastThrottle();
+  const user = registry.put(new UserController(), { permanent: true });
+  const global = registry.put(new GlobalController(), { permanent: true });
+  return { user, global };
+}
+
+/** The app's own routes (with a stand-in home shell) opened at one of them. */
+export async function mountSignIn(initialRouteName = '/loginByPhoneScreen'): Promise<void> {
+  render(
+    <>
+      <AppNavigator routes={signInRoutes()} initialRouteName={initialRouteName} title="Fanvalor" />
+      <OverlayHost />
+    </>,
+  );
+  await step();
+}
+
+export const routeStack = () => navigation.routeNames();

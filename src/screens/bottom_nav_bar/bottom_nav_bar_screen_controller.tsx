@@ -1,0 +1,71 @@
+import { makeAutoObservable, observableShallow } from 'mobx';
+import { BackHandler } from 'react-native';
+
+import { registry } from '../../core/registry';
+import { BottomNavBarItemModel } from '../../models/bottom_nav_bar_item_model';
+import { onWillPopExistApp } from '../../utility/common_util/onwillpopexit_dialog';
+import { dismissTabLayer } from '../../utility/common_util/scafold_common/dashboard_drawer';
+import { scaffoldCustom } from '../../utility/common_util/scafold_common/scafold_custom';
+import { EnumBottomNavBarItem } from '../../utility/enums';
+import { ProfileScreenController } from './bottom_navbar_items/drawer/profile/profile_screen_controller';
+
+export const HOME_INDEX = 0;
+export const MORE_INDEX = 3;
+
+// A tab whose screen is not part of the app yet shows the bare dashboard frame.
+const dashboardFrame = () => scaffoldCustom(null);
+const emptyArea = () => null;
+
+/** The home shell: its four bar items, the selected one and the "More" sheet. */
+export class BottomNavBarScreenController {
+  items: BottomNavBarItemModel[];
+  selectedItem: BottomNavBarItemModel;
+  moreOpen = false;
+
+  constructor() {
+    this.items = this._defaultBottomNavBarItemList();
+    this.selectedItem = this.items[HOME_INDEX];
+    makeAutoObservable(this, { items: observableShallow });
+  }
+
+  /** Built for each opening of the shell; creates the profile controller, which starts its loads. */
+  _defaultBottomNavBarItemList(): BottomNavBarItemModel[] {
+    registry.find(ProfileScreenController);
+    return [
+      new BottomNavBarItemModel(0, EnumBottomNavBarItem.bn1, 'Home', 'assets/icons/bn1s.png', 'assets/icons/bn1us.png', dashboardFrame),
+      new BottomNavBarItemModel(1, EnumBottomNavBarItem.bn2, 'My Matches', 'assets/icons/bn2s.png', 'assets/icons/bn2us.png', dashboardFrame),
+      new BottomNavBarItemModel(2, EnumBottomNavBarItem.bn3, 'Tournaments', 'assets/icons/bn3s.png', 'assets/icons/bn3us.png', dashboardFrame),
+      new BottomNavBarItemModel(MORE_INDEX, EnumBottomNavBarItem.bn4, 'More', 'assets/icons/bn4s.png', 'assets/icons/bn4us.png', emptyArea),
+    ];
+  }
+
+  /** The position the bar highlights. */
+  get highlightedIndex(): number {
+    return this.moreOpen ? MORE_INDEX : this.selectedItem.index;
+  }
+
+  onTapBottomNavItem(index: number): void {
+    if (index === MORE_INDEX) {
+      dismissTabLayer();
+      this.moreOpen = !this.moreOpen;
+      return;
+    }
+    this.moreOpen = false;
+    if (this.selectedItem.index === index) return;
+    const item = this.items.find((candidate) => candidate.index === index);
+    if (item) this.selectedItem = item;
+  }
+
+  setMoreOpen(value: boolean): void {
+    this.moreOpen = value;
+  }
+
+  /** The shell's Back: the exit question on Home, Home on any other tab. */
+  async onbottomBackClick(_context?: unknown): Promise<void> {
+    if (this.selectedItem.index !== HOME_INDEX) {
+      this.selectedItem = this.items[HOME_INDEX];
+      return;
+    }
+    if (await onWillPopExistApp()) BackHandler.exitApp();
+  }
+}

@@ -1,0 +1,30 @@
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+
+import { appImage } from '../../../../../../assets/app_images';
+import { h, w } from '../../../../../core/scaling';
+import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
+import { AboutUsScreenWidget } from './about_us_screen_widget';
+
+export function AboutUsScreen() {
+  return (
+    <View style={styles.screen} testID="about-us-screen">
+      {appBarcontestCreateTeam({ title: 'About Us' })}
+      <ScrollView style={styles.body}>
+        <ImageBackground
+          source={appImage('assets/images/aboutusbackgroung.png')}
+          resizeMode="stretch"
+          style={{ width: w(375), maxWidth: '100%', paddingVertical: h(24) }}
+        >
+          {AboutUsScreenWidget.welcomeWidget()}
+          <View style={{ height: h(24) }} />
+          {AboutUsScreenWidget.productByOrvelWidget()}
+        </ImageBackground>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

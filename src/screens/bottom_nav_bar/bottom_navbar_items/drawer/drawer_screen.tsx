@@ -1,0 +1,80 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppImagePath } from '../../../../../assets/app_images';
+import { registry } from '../../../../core/registry';
+import { h, screenWidth } from '../../../../core/scaling';
+import { showdialogConfirmation } from '../../../../networking/delete_account_dialog';
+import { Routes } from '../../../../routes/routes';
+import { UserController } from '../../../../utility/common_controllers/user_controller';
+import { openWebsitePage, WebsitePages } from '../../website_pages';
+import { DrawerWidgets } from './drawer_widgets';
+
+export const LOGOUT_QUESTION = 'Are you sure \n you want to Logout this account?';
+
+/** Log-out after the confirmation; "No" or a tap outside changes nothing. */
+export async function logoutWithConfirmation(): Promise<void> {
+  if (!(await showdialogConfirmation(LOGOUT_QUESTION))) return;
+  await registry.find(UserController).userLogout();
+}
+
+interface DrawerEntry {
+  picture: AppImagePath;
+  label: string;
+  action: () => void;
+  staysOpen?: boolean;
+  colorText?: string;
+}
+
+export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  { picture: 'assets/icons/aboutus.png', label: 'About Us', action: () => void Routes.aboutUsScreen() },
+  { picture: 'assets/icons/privacy.png', label: 'Privacy policy', action: () => void Routes.privacyPolicyScreen() },
+  { picture: 'assets/icons/termcondition.png', label: 'Terms & Condition', action: () => void Routes.termAndConditionzScreen() },
+  {
+    picture: 'assets/icons/fanatasy.png',
+    label: 'Fantasy Points System',
+    action: () => void openWebsitePage('Fantasy Points System', WebsitePages.howToPlay),
+  },
+  {
+    picture: 'assets/icons/deleteuser.png',
+    label: 'Delete Account',
+    action: () => void registry.find(UserController).deleteAccountApi(),
+    staysOpen: true,
+  },
+  { picture: 'assets/icons/logout.png', label: 'Logout', action: () => void logoutWithConfirmation(), staysOpen: true, colorText: '#F44336' },
+];
+
+function DrawerScreen() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.drawer, { width: screenWidth() * 0.8, paddingBottom: insets.bottom }]} testID="side-drawer">
+      <ScrollView contentContainerStyle={styles.column} bounces={false} showsVerticalScrollIndicator={false}>
+        {DrawerWidgets.drawerAppBarWidget()}
+        <View style={{ height: h(20) }} />
+        {DrawerWidgets.currentAndAddBalanceWidget()}
+        <View style={{ height: h(10) }} />
+        {DRAWER_ENTRIES.map((entry) =>
+          DrawerWidgets.drawerListTileWidget(entry.picture, entry.action, entry.label, {
+            isDrawerNotClose: entry.staysOpen,
+            colorText: entry.colorText,
+          }),
+        )}
+        <View style={styles.grow} />
+        <View style={{ height: h(20) }} />
+        {DrawerWidgets.followUsWidget()}
+        <View style={{ height: h(15) }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The side drawer of the tab screens. */
+export function drawerScreen() {
+  return <DrawerScreen />;
+}
+
+const styles = StyleSheet.create({
+  drawer: { height: '100%', backgroundColor: '#FFFFFF' },
+  column: { flexGrow: 1 },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,193 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type AppImagePath, appImage } from '../../../../../assets/app_images';
+import { registry } from '../../../../core/registry';
+import { h, r, sp, w } from '../../../../core/scaling';
+import { Routes } from '../../../../routes/routes';
+import { colorWithOpacity } from '../../../../styles/colors';
+import { SizeUtility } from '../../../../styles/sizes';
+import { robotoTextStyle, StyleUtility } from '../../../../styles/styles';
+import { GlobalController } from '../../../../utility/common_controllers/global_controller';
+import { Button } from '../../../../utility/common_util/buttons/button_custom';
+import { IconButtonCustom } from '../../../../utility/common_util/buttons/icon_button_custom';
+import { clipRRectCustom } from '../../../../utility/common_util/cachenetwork_image';
+import { dashboardDrawer } from '../../../../utility/common_util/scafold_common/dashboard_drawer';
+import { launchUrlBrowser } from '../../../../utility/const_function';
+import { ProfileScreenController } from './profile/profile_screen_controller';
+
+const TEXT_DARK = '#3E3E3F';
+
+/** The product's social pages, in the order of their pictures. */
+export const SOCIAL_PAGES: readonly { picture: AppImagePath; label: string; url: string }[] = [
+  { picture: 'assets/icons/facebook.png', label: 'Facebook', url: 'https://www.facebook.com/fanvalor' },
+  { picture: 'assets/icons/indin.png', label: 'LinkedIn', url: 'https://www.linkedin.com/company/fanvalor' },
+  { picture: 'assets/icons/insta.png', label: 'Instagram', url: 'https://www.instagram.com/fanvalor' },
+  { picture: 'assets/icons/twiter.png', label: 'X', url: 'https://x.com/fanvalor' },
+];
+
+/** Opens the profile on the shell's own controller, with its editing state reset. */
+function openProfile(controller: ProfileScreenController): void {
+  void Routes.profileScreen();
+  controller.resetInitValue();
+}
+
+const DrawerHeader = observer(function DrawerHeader() {
+  const controller = registry.find(ProfileScreenController);
+  const profile = controller.profileDataModel;
+  const name = profile.username !== '' ? profile.username : profile.fullName;
+  return (
+    <ImageBackground
+      source={appImage('assets/images/Header.png')}
+      resizeMode="cover"
+      style={[styles.header, { borderBottomRightRadius: r(12), paddingTop: h(50), paddingBottom: h(18) }]}
+      imageStyle={{ borderBottomRightRadius: r(12) }}
+      testID="drawer-header"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        testID="drawer-profile"
+        onPress={() => openProfile(controller)}
+        style={[styles.row, { paddingLeft: w(16), paddingRight: w(4) }]}
+      >
+        {clipRRectCustom(profile.profilePic, {
+          isCircleWidth: r(46),
+          border: { width: 1.5, color: '#FFFFFF' },
+          boxfit: 'cover',
+        })}
+        <View style={{ width: w(10) }} />
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[StyleUtility.tss14colorFFFFFFfw600, styles.grow]} testID="drawer-name">
+          {name}
+        </Text>
+        <IconButtonCustom
+          icon="arrow-forward-ios"
+          size={sp(20)}
+          color="#FFFFFF"
+          onTap={() => openProfile(controller)}
+          accessibilityLabel="Open profile"
+        />
+      </Pressable>
+    </ImageBackground>
+  );
+});
+
+const BalanceText = observer(function BalanceText() {
+  const { walletBalance } = registry.find(GlobalController);
+  return (
+    <Text style={styleBold16} testID="drawer-balance">
+      {`${walletBalance.amount} FVT`}
+    </Text>
+  );
+});
+
+const styleBold16 = { ...robotoTextStyle(sp(16), SizeUtility.fw700, '#151617') };
+
+interface DrawerListTileOptions {
+  /** The drawer stays open for this entry. */
+  isDrawerNotClose?: boolean;
+  colorText?: string;
+}
+
+/** Pieces of the side drawer. */
+export class DrawerWidgets {
+  static drawerAppBarWidget() {
+    return <DrawerHeader />;
+  }
+
+  static currentAndAddBalanceWidget() {
+    return (
+      <View style={{ paddingHorizontal: w(16) }}>
+        <Text style={robotoTextStyle(sp(16), SizeUtility.fw400, '#151617')}>Current Balance</Text>
+        <View style={{ height: h(8) }} />
+        <LinearGradient
+          colors={[colorWithOpacity(0xff19c5dc, 0.25), colorWithOpacity(0xfff00efb, 0.25)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.balanceCard, { borderRadius: r(8), paddingHorizontal: w(12), paddingVertical: h(12) }]}
+        >
+          <View style={styles.row}>
+            <Image source={appImage('assets/images/coinimg.png')} style={{ width: r(20), height: r(20) }} />
+            <View style={{ width: w(6) }} />
+            <BalanceText />
+          </View>
+          <Button
+            text="Add"
+            width={w(82)}
+            height={h(32)}
+            testID="drawer-add-money"
+            onTap={() => {
+              dashboardDrawer.close();
+              void Routes.walletScreen();
+            }}
+          />
+        </LinearGradient>
+      </View>
+    );
+  }
+
+  static drawerListTileWidget(
+    icon: AppImagePath,
+    action: () => void,
+    label: string,
+    { isDrawerNotClose = false, colorText }: DrawerListTileOptions = {},
+  ) {
+    return (
+      <View key={label}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={`drawer-entry-${label}`}
+          onPress={() => {
+            if (!isDrawerNotClose) dashboardDrawer.close();
+            action();
+          }}
+          style={({ pressed }) => [
+            styles.row,
+            { paddingHorizontal: w(16), paddingVertical: h(12) },
+            pressed ? { backgroundColor: 'rgba(0,0,0,0.05)' } : null,
+          ]}
+        >
+          <Image source={appImage(icon)} style={{ width: r(25), height: r(25) }} resizeMode="contain" />
+          <View style={{ width: w(10) }} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[robotoTextStyle(sp(14), SizeUtility.fw400, colorText ?? TEXT_DARK), styles.grow]}>
+            {label}
+          </Text>
+          <MaterialIcons name="arrow-forward-ios" size={sp(18)} color={colorWithOpacity(0xff3e3e3f, 0.5)} />
+        </Pressable>
+        <View style={{ height: StyleSheet.hairlineWidth * 2, backgroundColor: colorWithOpacity(0xff7d7d7d, 0.24) }} />
+      </View>
+    );
+  }
+
+  static followUsWidget() {
+    return (
+      <View style={{ paddingHorizontal: w(16) }} testID="follow-us">
+        <Text style={robotoTextStyle(sp(14), SizeUtility.fw400, '#151617')}>Follow Us</Text>
+        <View style={{ height: h(10) }} />
+        <View style={[styles.row, styles.spread, { width: w(150) }]}>
+          {SOCIAL_PAGES.map((page) => (
+            <Pressable
+              key={page.label}
+              accessibilityRole="link"
+              accessibilityLabel={page.label}
+              onPress={() => void launchUrlBrowser(page.url)}
+            >
+              <Image source={appImage(page.picture)} style={{ width: r(30), height: r(30) }} resizeMode="contain" />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  spread: { justifyContent: 'space-evenly' },
+  balanceCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

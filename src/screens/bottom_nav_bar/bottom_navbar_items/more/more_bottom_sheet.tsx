@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AppImagePath } from '../../../../../assets/app_images';
+import { registry } from '../../../../core/registry';
+import { h, r, screenHeight, sp, w } from '../../../../core/scaling';
+import { Routes } from '../../../../routes/routes';
+import { TextUtility } from '../../../../styles/text_utility';
+import { IconButtonCustom } from '../../../../utility/common_util/buttons/icon_button_custom';
+import { BottomNavBarScreenController } from '../../bottom_nav_bar_screen_controller';
+import { openWebsitePage, WebsitePages } from '../../website_pages';
+import { moreOptionsViewWidget } from './more_widget';
+
+interface MoreTile {
+  picture: AppImagePath;
+  label: string;
+  action: () => void;
+}
+
+const myNftsLabel = `My ${TextUtility.nftsWord}`;
+
+export const MORE_TILES: readonly MoreTile[] = [
+  { picture: 'assets/icons/nftt.png', label: myNftsLabel, action: () => void openWebsitePage(myNftsLabel, WebsitePages.myNfts) },
+  { picture: 'assets/icons/club.png', label: 'My club', action: () => void openWebsitePage('My club', WebsitePages.myClub) },
+  {
+    picture: 'assets/images/marketplace.png',
+    label: 'Marketplace',
+    action: () => void openWebsitePage('Marketplace', WebsitePages.marketplace),
+  },
+  { picture: 'assets/icons/refrandearn.png', label: 'Refer a Friend', action: () => void Routes.referAndEarnScreen() },
+  { picture: 'assets/icons/refrandearn.png', label: 'Winners', action: () => void Routes.winnerScreen() },
+];
+
+const closeSheet = () => registry.find(BottomNavBarScreenController).setMoreOpen(false);
+
+/** The "More" sheet over the tab screen. */
+export class MoreBottomSheet {
+  static moreBottomSheetContainer() {
+    return (
+      <View
+        testID="more-sheet"
+        accessibilityViewIsModal
+        style={[styles.sheet, { height: screenHeight() * 0.45, borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]}
+      >
+        <View style={[styles.strip, { borderTopLeftRadius: r(20), borderTopRightRadius: r(20), paddingRight: w(8) }]}>
+          <IconButtonCustom
+            icon="cancel"
+            size={sp(26)}
+            margin={sp(6)}
+            color="#FFFFFF"
+            onTap={closeSheet}
+            accessibilityLabel="Close"
+            testID="more-sheet-close"
+          />
+        </View>
+        <View style={[styles.tiles, { paddingHorizontal: w(24), paddingTop: h(24), rowGap: h(20), columnGap: w(20) }]}>
+          {MORE_TILES.map((tile) =>
+            moreOptionsViewWidget(tile.picture, tile.label, () => {
+              closeSheet();
+              tile.action();
+            }),
+          )}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', backgroundColor: '#FFFFFF', overflow: 'hidden', boxShadow: '0px 0px 10px 0px rgba(0,0,0,0.26)' },
+  strip: { backgroundColor: '#AF52DE', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { appImage } from '../../../../assets/app_images';
+import { registry } from '../../../core/registry';
+import { r, w } from '../../../core/scaling';
+import { ProfileScreenController } from '../../../screens/bottom_nav_bar/bottom_navbar_items/drawer/profile/profile_screen_controller';
+import { clipRRectCustom } from '../cachenetwork_image';
+import { dashboardDrawer } from '../scafold_common/dashboard_drawer';
+import { AppbarWidgets } from './appbar_widgets';
+
+const ProfilePicAndLogo = observer(function ProfilePicAndLogo() {
+  const { profilePic } = registry.find(ProfileScreenController).profileDataModel;
+  return (
+    <View style={styles.bottomRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        testID="dashboard-avatar"
+        onPress={() => dashboardDrawer.open()}
+        style={{ width: r(37), height: r(37) }}
+      >
+        {clipRRectCustom(profilePic, { isCircleWidth: r(36), border: { width: 1, color: '#FFFFFF' }, boxfit: 'cover' })}
+        <Image
+          source={appImage('assets/icons/appbar_menu.png')}
+          style={[styles.badge, { width: r(19), height: r(19) }]}
+          testID="dashboard-menu-badge"
+        />
+      </Pressable>
+      <View style={{ width: w(12) }} />
+      <Image
+        source={appImage('assets/images/Logo.png')}
+        style={{ width: w(148), height: r(36) }}
+        resizeMode="contain"
+        accessibilityLabel="Fanvalor"
+      />
+    </View>
+  );
+});
+
+/**
+ * The dashboard's own app-bar members. They sit here rather than among the shared pieces of
+ * `AppbarWidgets` because they read the shell's profile controller.
+ */
+export class DashboardAppbarWidgets {
+  /** The avatar with its menu badge (a tap opens the drawer) and the logo. */
+  static dashboardProfilePicAndLogo() {
+    return <ProfilePicAndLogo />;
+  }
+
+  /** An empty slot: nothing drawn, no action. */
+  static notifcationIcon() {
+    return <View style={{ width: r(20), height: r(20) }} testID="notification-slot" />;
+  }
+}
+
+/** The app bar of the three tab screens. */
+export function appBarDashboard() {
+  return AppbarWidgets.appBarPattern(
+    <View style={[styles.bottomRow, { paddingLeft: w(16) }]}>
+      <View style={styles.grow}>{DashboardAppbarWidgets.dashboardProfilePicAndLogo()}</View>
+      {DashboardAppbarWidgets.notifcationIcon()}
+      {AppbarWidgets.walletIcon()}
+      <View style={{ width: w(8) }} />
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  grow: { flex: 1 },
+  badge: { position: 'absolute', right: -2, bottom: -2 },
+});

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, type GestureResponderEvent, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { overlays } from '../../../core/overlay/overlay_store';
+import { screenWidth } from '../../../core/scaling';
+import { drawerScreen } from '../../../screens/bottom_nav_bar/bottom_navbar_items/drawer/drawer_screen';
+import { SizeUtility } from '../../../styles/sizes';
+import { removeFocusTwo } from '../../const_function';
+import { appBarDashboard } from '../appbar/appbar_dashboard';
+import { dashboardDrawer } from './dashboard_drawer';
+
+const SLIDE_MS = 250;
+/** A swipe towards the start edge this far closes the drawer. */
+const SWIPE_CLOSE_PX = 40;
+
+// A press that started in a field must not take its focus away (the browser reports it here too).
+function isFieldTarget(event: GestureResponderEvent): boolean {
+  const target = (event.nativeEvent as unknown as { target?: { tagName?: unknown } }).target;
+  const tag = typeof target === 'object' && target !== null ? target.tagName : undefined;
+  return tag === 'INPUT' || tag === 'TEXTAREA';
+}
+
+// Escape is the browser's Back: it closes the drawer once no dialog, sheet or snack bar sits above it.
+function useEscapeCloses(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && overlays.entries.every((e) => e.kind === 'toast')) dashboardDrawer.close();
+    };
+    // Capture: runs before the app's own Escape handler can close an overlay and empty the host.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, []);
+}
+
+const SideDrawerLayer = observer(function SideDrawerLayer() {
+  const open = dashboardDrawer.isOpen;
+  const [shown, setShown] = useState(open);
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dx < -SWIPE_CLOSE_PX) dashboardDrawer.close();
+      },
+    }),
+  ).current;
+  useEscapeCloses();
+
+  useEffect(() => {
+    if (open) setShown(true);
+    const animation = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  // A new tab screen starts with its drawer closed.
+  useEffect(() => () => void dashboardDrawer.close(), []);
+
+  if (!shown && !open) return null;
+  const width = screenWidth() * 0.8;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} testID="side-drawer-layer">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <Pressable
+          testID="side-drawer-barrier"
+          accessibilityLabel="Close menu"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={() => dashboardDrawer.close()}
+        />
+      </Animated.View>
+      <Animated.View
+        {...swipe.panHandlers}
+        style={[
+          styles.panel,
+          { width, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] },
+        ]}
+      >
+        {drawerScreen()}
+      </Animated.View>
+    </View>
+  );
+});
+
+function ScaffoldCustom({ body, paddingHorzDefalut }: { body: ReactNode; paddingHorzDefalut: boolean }) {
+  return (
+    <View
+      style={styles.root}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={(event) => {
+        if (!isFieldTarget(event)) removeFocusTwo();
+      }}
+      testID="dashboard-scaffold"
+    >
+      {appBarDashboard()}
+      <View style={[styles.body, paddingHorzDefalut ? { paddingHorizontal: SizeUtility.scafoldPadding16 } : null]}>{body}</View>
+      <SideDrawerLayer />
+    </View>
+  );
+}
+
+/** The frame of the tab screens: the dashboard app bar, the body and the side drawer. */
+export function scaffoldCustom(body: ReactNode, { paddingHorzDefalut = false }: { paddingHorzDefalut?: boolean } = {}) {
+  return <ScaffoldCustom body={body} paddingHorzDefalut={paddingHorzDefalut} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  body: { flex: 1, width: '100%' },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+});
