@@ -16,3 +16,10 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
     return createElement(Text, { testID, style: { fontSize: size, color } }, name);
   };
 });
+
+// The web view's native module is absent under jest.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});

@@ -196,6 +196,16 @@ describe('signing in in the browser', () => {
     expect((await lastLogin(page)).referralCode).toBe('RAVI1001');
   });
 
+  it('shows the invite code of an invite link in the row and sends it', async () => {
+    const page = await e2e.open('/?deep_link_value=PRIYA1002');
+    await page.getByText('Login / Register').waitFor();
+    await shot('invite link code in the row', page.getByTestId('applied-invite-code').getByText('PRIYA1002'));
+    await sendPhoneOtp(page);
+    await verify(page, DEV_OTP);
+    await arriveAtHomeShell(page);
+    expect((await lastLogin(page)).referralCode).toBe('PRIYA1002');
+  });
+
   it('keeps a refused invite code in the field behind the error dialog', async () => {
     const page = await openPhoneLogin();
     await page.getByText('Have an Invite Code?').click();
@@ -249,11 +259,11 @@ describe('bad input in the browser', () => {
     expect(requestsTo('/generateOtpForPhoneNumber')).toBe(0);
   });
 
-  it('shows the server\'s refusal of an unknown number and keeps it', async () => {
+  it('shows the server\'s refusal of a suspended number and keeps it', async () => {
     const page = await openPhoneLogin();
     await phoneField(page).fill('9999999999');
     await button(page, 'phone-continue').click();
-    await shot('unknown number', page.getByText('No Fanvalor account is registered with this phone number.'));
+    await shot('suspended number', page.getByText('This phone number belongs to a suspended account. Please contact support.'));
     await closeDialog(page);
     expect(await phoneField(page).inputValue()).toBe('9999999999');
     expect(page.url()).toBe(`${APP_ORIGIN}/loginByPhoneScreen`);

@@ -111,10 +111,22 @@ describe('phone log-in', () => {
     expect((await post('/loginWithPhoneNumber', PHONE_LOGIN)).json.success).toBe(false);
   });
 
-  it('refuses a number it has no account for', async () => {
+  it('refuses a suspended number without sending an OTP', async () => {
     const res = await post('/generateOtpForPhoneNumber', { countryCode: '+91', phone: '9999999999' });
-    expect(res.json).toEqual({ success: false, msg: 'No Fanvalor account is registered with this phone number.' });
+    expect(res.json).toEqual({
+      success: false,
+      msg: 'This phone number belongs to a suspended account. Please contact support.',
+    });
     expect(consoleLines.join('\n')).not.toContain('OTP for');
+  });
+
+  it('signs up a number it has not seen, whose token then works', async () => {
+    await post('/generateOtpForPhoneNumber', { countryCode: '+91', phone: '9811112222' });
+    const res = await post('/loginWithPhoneNumber', { countryCode: '+91', phone: 9811112222, otp: 123456, referralCode: '' });
+    expect(res.json).toMatchObject({ success: true, data: { isNewUser: true, phone: '9811112222', countryCode: '91' } });
+    expect(res.json.data.user_id).toBeGreaterThan(1003);
+    const again = await post('/loginWithPhoneNumber', { countryCode: '+91', phone: 9811112222, otp: 123456, referralCode: '' });
+    expect(again.json.success).toBe(false);
   });
 
   it.each([
@@ -164,7 +176,7 @@ describe('e-mail log-in', () => {
     expect(res).toEqual({ status: 400, json: { success: false, msg: '"email" must be a text holding an e-mail address.' } });
   });
 
-  it('refuses a wrong OTP and an address it has no account for', async () => {
+  it('refuses a wrong OTP and a suspended address', async () => {
     await post('/generateOtpForEmail', { email: EMAIL });
     expect((await post('/loginWithEmail', { email: EMAIL, otp: 654321, referralCode: '' })).json).toEqual({
       success: false,
@@ -172,7 +184,7 @@ describe('e-mail log-in', () => {
     });
     expect((await post('/generateOtpForEmail', { email: 'nobody@example.com' })).json).toEqual({
       success: false,
-      msg: 'No Fanvalor account is registered with this email address.',
+      msg: 'This email address belongs to a suspended account. Please contact support.',
     });
   });
 });

@@ -42,7 +42,7 @@ export class BottomNavBarScreenWidgets {
         key={item.type}
         accessibilityRole="tab"
         accessibilityLabel={item.label}
-        accessibilityState={{ selected: highlighted }}
+        aria-selected={highlighted}
         testID={`bottom-nav-${item.type}`}
         onPress={() => controller.onTapBottomNavItem(item.index)}
         style={[styles.item, { paddingTop: h(8), paddingBottom: h(6) }]}

@@ -36,6 +36,7 @@ const CheckBoxCustom = observer(function CheckBoxCustom({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={toggle}
         hitSlop={8}
         testID={testID}

@@ -33,6 +33,13 @@ export function createSessionStore(seedUsers) {
       for (const user of users.values()) if (predicate(user)) return user;
       return null;
     },
+    /** Registers a new user (a first log-in) under the next free id. */
+    addUser(profile) {
+      const id = Math.max(1000, ...[...users.keys()].map(Number)) + 1;
+      const user = { ...profile, user_id: id };
+      users.set(String(id), user);
+      return user;
+    },
     /** A fresh token for a user, as a log-in would hand out. */
     issueToken(userId) {
       const id = String(userId);

@@ -11,6 +11,9 @@ const OTP_VALID_MS = config.otpValidMinutes * 60_000;
 const MAX_OTP_ATTEMPTS = config.maxOtpAttempts;
 /** Invite code (upper case) -> the user who shares it (null for a campaign code). */
 const REFERRAL_CODES = new Map(Object.entries(config.referralCodes).map(([code, owner]) => [code.toUpperCase(), owner]));
+/** Accounts the platform has closed: the one refusal a new number or address can meet. */
+const SUSPENDED_PHONES = new Set(config.suspendedPhones);
+const SUSPENDED_EMAILS = new Set(config.suspendedEmails.map((e) => e.toLowerCase()));
 
 const COUNTRY_CODE = /^\+[1-9]\d{0,3}$/;
 const PHONE_TEXT = /^\d{6,15}$/;
@@ -24,8 +27,8 @@ export const MSG = {
   wrongOtp: 'Invalid OTP. Please enter the correct OTP.',
   noOtp: 'OTP has expired. Please request a new OTP.',
   tooManyAttempts: 'Too many wrong attempts. Please request a new OTP.',
-  unknownPhone: 'No Fanvalor account is registered with this phone number.',
-  unknownEmail: 'No Fanvalor account is registered with this email address.',
+  suspendedPhone: 'This phone number belongs to a suspended account. Please contact support.',
+  suspendedEmail: 'This email address belongs to a suspended account. Please contact support.',
   referralOk: 'Invite code applied successfully.',
   referralBad: 'Invalid invite code.',
 };
@@ -64,6 +67,8 @@ const COUNTRY_CODE_FIELD = ['countryCode', textMatching(COUNTRY_CODE), 'a text s
 const OTP_FIELD = ['otp', isOtpNumber, 'the six-digit OTP as a JSON number'];
 const REFERRAL_FIELD = ['referralCode', isReferralText, 'a text: the invite code, or "" for none'];
 const EMAIL_FIELD = ['email', textMatching(EMAIL), 'a text holding an e-mail address'];
+
+const EMPTY_PROFILE = { first_name: '', last_name: '', username: '', countryCode: '', phone: '', email: '' };
 
 const phoneKey = (countryCode, nationalNumber) => `${countryCode} ${nationalNumber.replace(/^0+/, '')}`;
 const emailKey = (email) => email.toLowerCase();
@@ -132,7 +137,7 @@ export default [
     handler: ({ body, state }) => {
       const problem = bodyProblem(body, [COUNTRY_CODE_FIELD, ['phone', textMatching(PHONE_TEXT), 'a text of 6 to 15 digits']]);
       if (problem) return refuse(problem);
-      if (!userByPhone(state, body.countryCode, body.phone)) return fail(MSG.unknownPhone);
+      if (SUSPENDED_PHONES.has(phoneKey(body.countryCode, body.phone))) return fail(MSG.suspendedPhone);
       return sendOtp(state, phoneKey(body.countryCode, body.phone), `${body.countryCode} ${body.phone}`);
     },
   },
@@ -150,10 +155,12 @@ export default [
       if (problem) return refuse(problem);
       if (body.referralCode !== '' && !knownReferral(body.referralCode)) return fail(MSG.referralBad);
       const nationalNumber = String(body.phone);
-      const user = userByPhone(state, body.countryCode, nationalNumber);
       const otpProblem = checkOtp(state, phoneKey(body.countryCode, nationalNumber), body.otp);
       if (otpProblem) return fail(otpProblem);
-      if (!user) return fail(MSG.unknownPhone);
+      // A number seen for the first time signs up.
+      const user =
+        userByPhone(state, body.countryCode, nationalNumber) ??
+        state.sessions.addUser({ ...EMPTY_PROFILE, countryCode: body.countryCode.slice(1), phone: nationalNumber });
       return logIn(state, user, 'phone', body.referralCode);
     },
   },
@@ -164,7 +171,7 @@ export default [
     handler: ({ body, state }) => {
       const problem = bodyProblem(body, [EMAIL_FIELD]);
       if (problem) return refuse(problem);
-      if (!userByEmail(state, body.email)) return fail(MSG.unknownEmail);
+      if (SUSPENDED_EMAILS.has(emailKey(body.email))) return fail(MSG.suspendedEmail);
       return sendOtp(state, emailKey(body.email), body.email);
     },
   },
@@ -176,10 +183,9 @@ export default [
       const problem = bodyProblem(body, [EMAIL_FIELD, OTP_FIELD, REFERRAL_FIELD]);
       if (problem) return refuse(problem);
       if (body.referralCode !== '' && !knownReferral(body.referralCode)) return fail(MSG.referralBad);
-      const user = userByEmail(state, body.email);
       const otpProblem = checkOtp(state, emailKey(body.email), body.otp);
       if (otpProblem) return fail(otpProblem);
-      if (!user) return fail(MSG.unknownEmail);
+      const user = userByEmail(state, body.email) ?? state.sessions.addUser({ ...EMPTY_PROFILE, email: body.email });
       return logIn(state, user, 'email', body.referralCode);
     },
   },

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { navigation } from '../../../core/navigation/navigation_service';
 import { overlays } from '../../../core/overlay/overlay_store';
 import { screenWidth } from '../../../core/scaling';
 import { drawerScreen } from '../../../screens/bottom_nav_bar/bottom_navbar_items/drawer/drawer_screen';
@@ -10,6 +11,7 @@ import { removeFocusTwo } from '../../const_function';
 import { appBarDashboard } from '../appbar/appbar_dashboard';
 import { dashboardDrawer } from './dashboard_drawer';
 
+const SHELL_ROUTE = '/BottomNavBarScreen';
 const SLIDE_MS = 250;
 /** A swipe towards the start edge this far closes the drawer. */
 const SWIPE_CLOSE_PX = 40;
@@ -21,12 +23,14 @@ function isFieldTarget(event: GestureResponderEvent): boolean {
   return tag === 'INPUT' || tag === 'TEXTAREA';
 }
 
-// Escape is the browser's Back: it closes the drawer once no dialog, sheet or snack bar sits above it.
+// Escape is the browser's Back: it closes the drawer of the shell on top once no dialog, sheet or
+// snack bar sits above it.
 function useEscapeCloses(): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && overlays.entries.every((e) => e.kind === 'toast')) dashboardDrawer.close();
+      if (event.key !== 'Escape' || navigation.currentRoute() !== SHELL_ROUTE) return;
+      if (overlays.entries.every((e) => e.kind === 'toast')) dashboardDrawer.close();
     };
     // Capture: runs before the app's own Escape handler can close an overlay and empty the host.
     document.addEventListener('keydown', onKey, true);

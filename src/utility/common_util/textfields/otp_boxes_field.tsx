@@ -29,7 +29,8 @@ export const OtpBoxesField = observer(function OtpBoxesField({ controller }: { c
   const onChangeText = (typed: string) => {
     const code = typed.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
     controller.setText(code);
-    console.log(`onChanged: ${code}`);
+    // A one-time password is a secret: only development builds write it to the log.
+    if (__DEV__) console.log(`onChanged: ${code}`);
     if (code.length === OTP_LENGTH) {
       setError(validateOtpBoxes(code));
       inputRef.current?.blur();
