@@ -89,6 +89,9 @@ async function openMore(page: Page) {
 async function openDrawer(page: Page) {
   await page.getByTestId('dashboard-avatar').click();
   await fullyShown(drawer(page).getByText('Current Balance'));
+  // Slid in all the way to the start edge.
+  const panel = await drawer(page).elementHandle();
+  await page.waitForFunction((el) => el !== null && el.getBoundingClientRect().left === 0, panel);
 }
 
 async function openProfile(page: Page) {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, type GestureResponderEvent, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, type GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { navigation } from '../../../core/navigation/navigation_service';
 import { overlays } from '../../../core/overlay/overlay_store';
@@ -42,14 +43,16 @@ const SideDrawerLayer = observer(function SideDrawerLayer() {
   const open = dashboardDrawer.isOpen;
   const [shown, setShown] = useState(open);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  const swipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dx < -SWIPE_CLOSE_PX) dashboardDrawer.close();
-      },
-    }),
-  ).current;
+  // Sideways only: a vertical move stays with whatever lies beneath, a tap with the entry it hits.
+  const [swipe] = useState(() =>
+    Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-12, 12])
+      .failOffsetY([-12, 12])
+      .onEnd((event) => {
+        if (event.translationX < -SWIPE_CLOSE_PX) dashboardDrawer.close();
+      }),
+  );
   useEscapeCloses();
 
   useEffect(() => {
@@ -76,15 +79,16 @@ const SideDrawerLayer = observer(function SideDrawerLayer() {
           onPress={() => dashboardDrawer.close()}
         />
       </Animated.View>
-      <Animated.View
-        {...swipe.panHandlers}
-        style={[
-          styles.panel,
-          { width, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] },
-        ]}
-      >
-        {drawerScreen()}
-      </Animated.View>
+      <GestureDetector gesture={swipe}>
+        <Animated.View
+          style={[
+            styles.panel,
+            { width, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] },
+          ]}
+        >
+          {drawerScreen()}
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 });

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { WebviewBinding } from '../../../../bindings/webview_binding';
 import { registry } from '../../../../core/registry';
@@ -12,6 +13,7 @@ import { dashboardDrawer } from '../../../../utility/common_util/scafold_common/
 import { WebViewCustomScreenController } from '../../../../utility/common_util/webview/webview_custom_screen_controller';
 import { mountShell, press, PROFILE, resetShellState, routeStack, ShellRequests, step } from '../../test_support/shell_app';
 import { LOGOUT_QUESTION } from './drawer_screen';
+import { SOCIAL_PAGES } from './drawer_widgets';
 import { ProfileScreenController } from './profile/profile_screen_controller';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -130,6 +132,26 @@ describe('the side drawer', () => {
     await press('drawer-add-money');
     expect(wallet).toHaveBeenCalled();
     expect(dashboardDrawer.isOpen).toBe(false);
+  });
+
+  it.each(SOCIAL_PAGES.map((page, index) => [page.label, index, page.url]))(
+    'opens the %s page outside the app, in the order of the pictures',
+    async (label, index, url) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await openDrawer();
+      const links = within(screen.getByTestId('follow-us')).getAllByRole('link');
+      expect(links[index as number].props.accessibilityLabel).toBe(label);
+      await press(links[index as number]);
+      expect(open).toHaveBeenCalledWith(url);
+    },
+  );
+
+  it('changes nothing when a social page cannot be opened', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await openDrawer();
+    await press(within(screen.getByTestId('follow-us')).getAllByRole('link')[0]);
+    expect(dashboardDrawer.isOpen).toBe(true);
+    expect(routeStack()).toEqual(['/BottomNavBarScreen']);
   });
 
   it('closes with a tap outside it', async () => {
