@@ -16,7 +16,6 @@ import { LOGOUT_QUESTION } from './drawer_screen';
 import { SOCIAL_PAGES } from './drawer_widgets';
 import { ProfileScreenController } from './profile/profile_screen_controller';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../../../utility/common_util/secure_storage/secure_storage', () =>
   jest.requireActual('../../../../utility/common_util/secure_storage/secure_storage.web'),
 );

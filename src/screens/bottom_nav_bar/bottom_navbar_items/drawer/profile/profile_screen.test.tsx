@@ -6,7 +6,6 @@ import { resetToastThrottle } from '../../../../../utility/common_util/toast';
 import { mountShell, press, PROFILE, resetShellState, routeStack, ShellRequests, step, type } from '../../../test_support/shell_app';
 import { OTP_REQUIRED_MSG, PHONE_REQUIRED_MSG, ProfileScreenController } from './profile_screen_controller';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../../../../utility/common_util/secure_storage/secure_storage', () =>
   jest.requireActual('../../../../../utility/common_util/secure_storage/secure_storage.web'),
 );
