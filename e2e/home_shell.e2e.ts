@@ -2,17 +2,17 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APP_ORIGIN, ROOT_DIR } from './support/config';
 import { setupE2E } from './support/harness';
+import { button, DEV_OTP, fullyShown, settledShot, signInByPhone } from './support/sign_in';
 
 // Mumbai, outside the restricted states; the region gate needs the location granted.
 const e2e = setupE2E({
   context: { permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 } },
 });
 
-const DEV_OTP = '123456';
 const RAVI = { phone: '9876543210', userId: '1001', email: 'ravi.sharma@example.com' };
 const PRIYA = { phone: '9123456780', userId: '1002' };
 const NOBODY = { phone: '9000000003' };
@@ -33,25 +33,9 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(files, { recursive: true, force: true }));
 
-/** Waits until the element and everything around it are fully faded in (route transitions, dialogs). */
-async function fullyShown(locator: Locator): Promise<void> {
-  await locator.waitFor();
-  const element = await locator.elementHandle();
-  await e2e.page.waitForFunction((el) => {
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      if (Number(getComputedStyle(node).opacity) < 1) return false;
-    }
-    return true;
-  }, element);
-}
+const shot = settledShot(e2e);
+const signIn = (phone: string) => signInByPhone(e2e, phone);
 
-/** A screenshot of what the user sees once it has settled. */
-async function shot(name: string, settledOn: Locator): Promise<void> {
-  await fullyShown(settledOn);
-  await e2e.screenshot(name);
-}
-
-const button = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const sheet = (page: Page) => page.getByTestId('more-sheet');
 const drawer = (page: Page) => page.getByTestId('side-drawer');
@@ -60,24 +44,6 @@ const dialog = (page: Page) => page.getByTestId('overlay-dialog');
 
 async function storedLogin(page: Page): Promise<{ user_id?: number; authToken?: string }> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('fanvalor.userData') ?? '{}') as { user_id?: number; authToken?: string });
-}
-
-/** The road a user takes: splash, the gates, the phone log-in and its OTP, to Home. */
-async function signIn(phone: string): Promise<Page> {
-  // Time flows as usual; the clock lets a test skip the toasts' 3 s throttle instead of waiting it out.
-  await e2e.page.clock.install();
-  const page = await e2e.open('/');
-  await page.getByText('Login / Register').waitFor();
-  await page.getByPlaceholder('Enter phone number').fill(phone);
-  await button(page, 'phone-continue').click();
-  await page.waitForURL(`${APP_ORIGIN}/verifyOtpForPhoneScreen`);
-  await page.getByTestId('otp-boxes').fill(DEV_OTP);
-  await button(page, 'otp-verify').click();
-  await page.waitForURL(`${APP_ORIGIN}/BottomNavBarScreen`);
-  await fullyShown(page.getByTestId('bottom-nav-bar'));
-  // The sign-in's own toast came last: the next one the test waits for must not fall in its 3 s.
-  await page.clock.runFor(3_000);
-  return page;
 }
 
 async function openMore(page: Page) {

@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APP_ORIGIN } from './support/config';
 import { setupE2E } from './support/harness';
+import { button, DEV_OTP, fullyShown, settledShot, verify } from './support/sign_in';
 
 // Mumbai, outside the restricted states; the region gate needs the location granted.
 const e2e = setupE2E({
@@ -10,7 +11,6 @@ const e2e = setupE2E({
 
 const PHONE = '9876543210';
 const EMAIL = 'ravi.sharma@example.com';
-const DEV_OTP = '123456';
 const AGE_TOAST = 'Please check the box to certify that you are above 18 years of age.';
 const WRONG_OTP = 'Invalid OTP. Please enter the correct OTP.';
 
@@ -37,23 +37,7 @@ async function pathsSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => JSON.parse(sessionStorage.getItem('e2e.paths') ?? '[]') as string[]);
 }
 
-/** Waits until the element and everything around it are fully faded in (route transitions, dialogs). */
-async function fullyShown(locator: Locator): Promise<void> {
-  await locator.waitFor();
-  const element = await locator.elementHandle();
-  await e2e.page.waitForFunction((el) => {
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      if (Number(getComputedStyle(node).opacity) < 1) return false;
-    }
-    return true;
-  }, element);
-}
-
-/** A screenshot of what the user sees once it has settled. */
-async function shot(name: string, settledOn: Locator): Promise<void> {
-  await fullyShown(settledOn);
-  await e2e.screenshot(name);
-}
+const shot = settledShot(e2e);
 
 // The check box says whether it is ticked only by its fill.
 async function isTicked(page: Page): Promise<boolean> {
@@ -67,7 +51,6 @@ const closeDialog = (page: Page) => page.getByTestId('overlay-dialog').getByRole
 
 const phoneField = (page: Page) => page.getByPlaceholder('Enter phone number');
 const otpField = (page: Page) => page.getByTestId('otp-boxes');
-const button = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
 
 async function isGreyed(page: Page, testId: string): Promise<boolean> {
   return (await button(page, testId).getAttribute('aria-disabled')) === 'true';
@@ -100,11 +83,6 @@ async function sendPhoneOtp(page: Page) {
   await button(page, 'phone-continue').click();
   await page.getByText(`OTP sent to +91 ${PHONE}`).last().waitFor();
   await page.waitForURL(`${APP_ORIGIN}/verifyOtpForPhoneScreen`);
-}
-
-async function verify(page: Page, otp: string) {
-  await otpField(page).fill(otp);
-  await button(page, 'otp-verify').click();
 }
 
 async function arriveAtHomeShell(page: Page) {

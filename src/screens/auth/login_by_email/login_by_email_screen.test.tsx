@@ -5,7 +5,19 @@ import { UserController } from '../../../utility/common_controllers/user_control
 import { secureStorage } from '../../../utility/common_util/secure_storage/secure_storage';
 import { StoredKeys } from '../../../utility/common_util/secure_storage/types';
 import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
-import { isTappable, mountSignIn, press, resetSignInState, routeStack, SignInApp, step, type } from '../test_support/sign_in_app';
+import {
+  endSignInTest,
+  freshSignInApp,
+  isTappable,
+  loginAnswer,
+  mountSignIn,
+  OTP_SENT,
+  press,
+  routeStack,
+  SignInApp,
+  step,
+  type,
+} from '../test_support/sign_in_app';
 import { LoginByEmailScreenController, TERMS_NOT_ACCEPTED_MSG } from './login_by_email_screen_controller';
 
 jest.mock('../../../utility/common_util/secure_storage/secure_storage', () =>
@@ -15,28 +27,18 @@ jest.mock('../../../utility/common_util/secure_storage/secure_storage', () =>
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const ADDRESS = 'ravi.sharma@example.com';
-const LOGIN_ANSWER = {
-  success: true,
-  msg: 'Logged in successfully.',
-  data: { user_id: 1001, authToken: 'tok-mail', isNewUser: false, phone: '9876543210', countryCode: '91' },
-};
+const LOGIN_ANSWER = loginAnswer('tok-mail');
 
 let app: SignInApp;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  resetSignInState();
-  await secureStorage.clear();
-  app = new SignInApp();
-  app.answer('generateOtpForEmail', { success: true, msg: 'OTP sent successfully.' });
+  app = await freshSignInApp();
+  app.answer('generateOtpForEmail', OTP_SENT);
   app.answer('loginWithEmail', LOGIN_ANSWER);
-  app.answer('generateOtpForPhoneNumber', { success: true, msg: 'OTP sent successfully.' });
+  app.answer('generateOtpForPhoneNumber', OTP_SENT);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(endSignInTest);
 
 const toast = () => within(screen.getByTestId('overlay-toast'));
 

@@ -1,15 +1,14 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import { FormKey, TextFieldController } from '../../../core/forms';
 import { registry } from '../../../core/registry';
-import { getErrorMessageFromRes, showdialogApiError } from '../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../networking/network_calls';
 import { Routes } from '../../../routes/routes';
-import { UserController } from '../../../utility/common_controllers/user_controller';
-import { showToastError, showToastSuccess } from '../../../utility/common_util/toast';
+import { showToastError } from '../../../utility/common_util/toast';
 import { removeFocusTwo } from '../../../utility/const_function';
-import { apiPeramBool, apiPeramMap, apiPeramNumber, apiTextController } from '../../../utility/uitil_function';
+import { apiPeramNumber, apiTextController } from '../../../utility/uitil_function';
 import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
+import { keepEmptyFlag, onLoginAnswer, onOtpAnswer, whileLoading } from '../shared/otp_login';
 
 export const TERMS_NOT_ACCEPTED_MSG = 'Please accept the Terms and Conditions to continue.';
 
@@ -48,8 +47,8 @@ export class LoginByEmailScreenController {
 
   onInit(): void {
     this.disposers.push(
-      this.email.addListener(() => runInAction(() => (this.isEmailEmpty = this.email.text.trim() === ''))),
-      this.otp.addListener(() => runInAction(() => (this.isOtpEmpty = this.otp.text.trim() === ''))),
+      keepEmptyFlag(this.email, (empty) => (this.isEmailEmpty = empty)),
+      keepEmptyFlag(this.otp, (empty) => (this.isOtpEmpty = empty)),
     );
   }
 
@@ -60,6 +59,7 @@ export class LoginByEmailScreenController {
 
   /** "Continue", or with `isResendOtp` the resend button (which neither tests the box nor touches `isLoading`). */
   async otpSentApiClick({ isResendOtp = false }: { isResendOtp?: boolean } = {}): Promise<void> {
+    // Before the box test too: a second tap while the request runs says nothing.
     if (!isResendOtp && this.isLoading) return;
     if (!isResendOtp && !this.termsChecked.get()) {
       showToastError(TERMS_NOT_ACCEPTED_MSG);
@@ -67,47 +67,31 @@ export class LoginByEmailScreenController {
     }
     if (!this.emailFormKey.validate()) return;
     const email = apiTextController(this.email);
-    if (!isResendOtp) this.isLoading = true;
-    try {
-      const res = await NetworkCalls.generateOtpForEmail({ email });
-      if (apiPeramBool(res.success)) {
-        this.otp.clear();
-        if (isResendOtp) {
-          showToastSuccess(`OTP Resend to ${email}`);
-        } else {
-          showToastSuccess(`OTP Send to ${email}`);
+    const send = async () =>
+      onOtpAnswer(await NetworkCalls.generateOtpForEmail({ email }), {
+        isResendOtp,
+        otp: this.otp,
+        texts: { sent: `OTP Send to ${email}`, resent: `OTP Resend to ${email}` },
+        openOtpScreen: () => {
           if (!this.closed) void Routes.verifyOtpForEmailScreen();
-        }
-      } else {
-        void showdialogApiError(getErrorMessageFromRes(res));
-      }
-    } finally {
-      // A resend lowers no flag it did not raise, so a log-in running beside it stays guarded.
-      if (!isResendOtp) runInAction(() => (this.isLoading = false));
-    }
+        },
+      });
+    // A resend raises no flag, so it lowers none and a log-in running beside it stays guarded.
+    await (isResendOtp ? send() : whileLoading(this, send));
   }
 
   /** "Verify": the log-in with the typed OTP and the invite code in force. */
   async verifyOtpAndLoginApi(): Promise<void> {
     removeFocusTwo();
     if (!this.otpFormKey.validate()) return;
-    if (this.isLoading) return;
-    this.isLoading = true;
-    try {
-      const res = await NetworkCalls.loginWithEmail({
-        email: apiTextController(this.email),
-        otp: apiPeramNumber(apiTextController(this.otp)),
-        referralCode: this.inviteController.referralCode,
-      });
-      if (apiPeramBool(res.success)) {
-        showToastSuccess(res.msg ?? '');
-        await registry.find(UserController).setUserData(apiPeramMap(res.data));
-        void Routes.bottomNavBarScreen();
-      } else {
-        void showdialogApiError(getErrorMessageFromRes(res));
-      }
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    await whileLoading(this, async () =>
+      onLoginAnswer(
+        await NetworkCalls.loginWithEmail({
+          email: apiTextController(this.email),
+          otp: apiPeramNumber(apiTextController(this.otp)),
+          referralCode: this.inviteController.referralCode,
+        }),
+      ),
+    );
   }
 }

@@ -4,7 +4,19 @@ import { registry } from '../../../core/registry';
 import { secureStorage } from '../../../utility/common_util/secure_storage/secure_storage';
 import { StoredKeys } from '../../../utility/common_util/secure_storage/types';
 import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
-import { isTappable, mountSignIn, press, resetSignInState, routeStack, SignInApp, step, type } from '../test_support/sign_in_app';
+import {
+  endSignInTest,
+  freshSignInApp,
+  isTappable,
+  loginAnswer,
+  mountSignIn,
+  OTP_SENT,
+  press,
+  routeStack,
+  SignInApp,
+  step,
+  type,
+} from '../test_support/sign_in_app';
 import { AGE_NOT_CERTIFIED_MSG, LoginByPhoneScreenController } from './login_by_phone_screen_controller';
 
 // expo-secure-store has no native module under jest: the browser layer keeps the log-in in memory here.
@@ -14,27 +26,17 @@ jest.mock('../../../utility/common_util/secure_storage/secure_storage', () =>
 // The route table carries the web view, whose native module is absent here.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const LOGIN_ANSWER = {
-  success: true,
-  msg: 'Logged in successfully.',
-  data: { user_id: 1001, authToken: 'tok-1001', isNewUser: false, phone: '9876543210', countryCode: '91' },
-};
+const LOGIN_ANSWER = loginAnswer('tok-1001');
 
 let app: SignInApp;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  resetSignInState();
-  await secureStorage.clear();
-  app = new SignInApp();
-  app.answer('generateOtpForPhoneNumber', { success: true, msg: 'OTP sent successfully.' });
+  app = await freshSignInApp();
+  app.answer('generateOtpForPhoneNumber', OTP_SENT);
   app.answer('loginWithPhoneNumber', LOGIN_ANSWER);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(endSignInTest);
 
 async function toOtpScreen(phone = '9876543210') {
   await mountSignIn();

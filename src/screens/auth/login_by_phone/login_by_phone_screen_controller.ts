@@ -1,17 +1,16 @@
-import { type IReactionDisposer, makeAutoObservable, observable, reaction, runInAction } from 'mobx';
+import { type IReactionDisposer, makeAutoObservable, observable, reaction } from 'mobx';
 
 import { FormKey, TextFieldController } from '../../../core/forms';
 import { registry } from '../../../core/registry';
-import { getErrorMessageFromRes, showdialogApiError } from '../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../networking/network_calls';
 import { VozAPI } from '../../../networking/voz_api';
 import { Routes } from '../../../routes/routes';
 import { GlobalController } from '../../../utility/common_controllers/global_controller';
-import { UserController } from '../../../utility/common_controllers/user_controller';
-import { showToastError, showToastSuccess } from '../../../utility/common_util/toast';
+import { showToastError } from '../../../utility/common_util/toast';
 import { removeFocusTwo } from '../../../utility/const_function';
-import { apiPeramBool, apiPeramMap, apiPeramNumber, apiTextController } from '../../../utility/uitil_function';
+import { apiPeramNumber, apiTextController } from '../../../utility/uitil_function';
 import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
+import { keepEmptyFlag, onLoginAnswer, onOtpAnswer, whileLoading } from '../shared/otp_login';
 
 export const AGE_NOT_CERTIFIED_MSG = 'Please check the box to certify that you are above 18 years of age.';
 
@@ -66,8 +65,8 @@ export class LoginByPhoneScreenController {
     );
     this.disposers.push(
       followDeepLinks,
-      this.phone.addListener(() => runInAction(() => (this.isPhoneEmpty = this.phone.text.trim() === ''))),
-      this.otp.addListener(() => runInAction(() => (this.isOtpEmpty = this.otp.text.trim() === ''))),
+      keepEmptyFlag(this.phone, (empty) => (this.isPhoneEmpty = empty)),
+      keepEmptyFlag(this.otp, (empty) => (this.isOtpEmpty = empty)),
     );
   }
 
@@ -78,6 +77,7 @@ export class LoginByPhoneScreenController {
 
   /** "Continue", or with `isResendOtp` the resend button (which neither tests the box nor touches `isLoading`). */
   async otpSentApiClick({ isResendOtp = false }: { isResendOtp?: boolean } = {}): Promise<void> {
+    // Before the box test too: a second tap while the request runs says nothing.
     if (!isResendOtp && this.isLoading) return;
     if (!isResendOtp && !this.is18Checked.get()) {
       showToastError(AGE_NOT_CERTIFIED_MSG);
@@ -86,48 +86,32 @@ export class LoginByPhoneScreenController {
     if (!this.phoneFieldKey.validate()) return;
     const dialCode = apiTextController(this.dialCode);
     const phone = apiTextController(this.phone);
-    if (!isResendOtp) this.isLoading = true;
-    try {
-      const res = await NetworkCalls.generateOtpForPhoneNumber({ countryCode: `+${dialCode}`, phone });
-      if (apiPeramBool(res.success)) {
-        this.otp.clear();
-        if (isResendOtp) {
-          showToastSuccess(`OTP Resend to +${dialCode} ${phone}`);
-        } else {
-          showToastSuccess(`OTP sent to +${dialCode} ${phone}`);
+    const send = async () =>
+      onOtpAnswer(await NetworkCalls.generateOtpForPhoneNumber({ countryCode: `+${dialCode}`, phone }), {
+        isResendOtp,
+        otp: this.otp,
+        texts: { sent: `OTP sent to +${dialCode} ${phone}`, resent: `OTP Resend to +${dialCode} ${phone}` },
+        openOtpScreen: () => {
           if (!this.closed) void Routes.verifyOtpForPhoneScreen();
-        }
-      } else {
-        void showdialogApiError(getErrorMessageFromRes(res));
-      }
-    } finally {
-      // A resend lowers no flag it did not raise, so a log-in running beside it stays guarded.
-      if (!isResendOtp) runInAction(() => (this.isLoading = false));
-    }
+        },
+      });
+    // A resend raises no flag, so it lowers none and a log-in running beside it stays guarded.
+    await (isResendOtp ? send() : whileLoading(this, send));
   }
 
   /** "Verify": the log-in with the typed OTP and the invite code in force. */
   async verifyOtpAndLoginApi(): Promise<void> {
     removeFocusTwo();
     if (!this.otpFormKey.validate()) return;
-    if (this.isLoading) return;
-    this.isLoading = true;
-    try {
-      const res = await NetworkCalls.loginWithPhoneNumber({
-        countryCode: `+${apiPeramNumber(apiTextController(this.dialCode))}`,
-        phone: apiPeramNumber(apiTextController(this.phone)),
-        otp: apiPeramNumber(this.otp.text),
-        referralCode: this.inviteController.referralCode,
-      });
-      if (apiPeramBool(res.success)) {
-        showToastSuccess(res.msg ?? '');
-        await registry.find(UserController).setUserData(apiPeramMap(res.data));
-        void Routes.bottomNavBarScreen();
-      } else {
-        void showdialogApiError(getErrorMessageFromRes(res));
-      }
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    await whileLoading(this, async () =>
+      onLoginAnswer(
+        await NetworkCalls.loginWithPhoneNumber({
+          countryCode: `+${apiPeramNumber(apiTextController(this.dialCode))}`,
+          phone: apiPeramNumber(apiTextController(this.phone)),
+          otp: apiPeramNumber(this.otp.text),
+          referralCode: this.inviteController.referralCode,
+        }),
+      ),
+    );
   }
 }
