@@ -1,16 +1,12 @@
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
 
+import { pickAsset } from './pick_asset';
 import { COMPRESS_QUALITY, compressedTarget, type ImagePlatform } from './image_types';
-
-const PICK_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false };
 
 export const imagePlatform: ImagePlatform = {
   async pick(source) {
-    const result =
-      source === 'camera' ? await ImagePicker.launchCameraAsync(PICK_OPTIONS) : await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
-    const asset = result.canceled ? undefined : result.assets[0];
+    const asset = await pickAsset(source);
     if (asset === undefined) return undefined;
     return { uri: asset.uri, sizeBytes: asset.fileSize ?? new File(asset.uri).size };
   },

@@ -1,9 +1,8 @@
 import { ImageManipulator } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
+import { pickAsset } from './pick_asset';
 import { COMPRESS_QUALITY, compressedTarget, type ImagePlatform } from './image_types';
-
-const PICK_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false };
 
 async function byteLength(asset: ImagePicker.ImagePickerAsset): Promise<number> {
   if (typeof asset.fileSize === 'number') return asset.fileSize;
@@ -14,9 +13,7 @@ async function byteLength(asset: ImagePicker.ImagePickerAsset): Promise<number> 
 // A browser has no temporary directory: the compressed copy is an in-memory address.
 export const imagePlatform: ImagePlatform = {
   async pick(source) {
-    const result =
-      source === 'camera' ? await ImagePicker.launchCameraAsync(PICK_OPTIONS) : await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
-    const asset = result.canceled ? undefined : result.assets[0];
+    const asset = await pickAsset(source);
     if (asset === undefined) return undefined;
     return { uri: asset.uri, sizeBytes: await byteLength(asset) };
   },
