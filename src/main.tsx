@@ -3,12 +3,9 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { configure, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { registry } from './core/registry';
 import { MyApp } from './my_app';
-import { ConnectivityPlusController } from './networking/connectivity_plus_controller';
+import { putPermanentControllers } from './permanent_controllers';
 import { AppsflyerLinkService } from './utility/common_util/appsflyer/appsflyer_link_service';
-import { GlobalController } from './utility/common_controllers/global_controller';
-import { UserController } from './utility/common_controllers/user_controller';
 import { isIpad } from './utility/const_function';
 
 // Controllers assign their observables from async continuations.
@@ -23,9 +20,7 @@ const AppRoot = observer(function AppRoot() {
 
 /** The three controllers that live as long as the app, in this order. */
 export async function dependencyInjection(): Promise<void> {
-  registry.put(new UserController(), { permanent: true });
-  registry.put(new GlobalController(), { permanent: true });
-  registry.put(new ConnectivityPlusController(), { permanent: true });
+  putPermanentControllers();
 }
 
 async function lockPortrait(): Promise<void> {

@@ -1,18 +1,22 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from './core/error_boundary';
 import { AppNavigator } from './core/navigation/app_navigator';
 import { handleBack } from './core/navigation/back_dispatcher';
 import { OverlayHost } from './core/overlay/overlay_host';
 import { overlays } from './core/overlay/overlay_store';
 import { screenHeight, screenWidth } from './core/scaling';
+import { registry } from './core/registry';
+import { Routes } from './routes/routes';
 import { routeTable } from './routes/route_table';
 import { appTheme, navigationTheme } from './styles/app_theme';
 import { useAppFonts } from './styles/fonts';
+import { UserController } from './utility/common_controllers/user_controller';
 
 export const APP_TITLE = 'Fanvalor';
 
@@ -35,6 +39,12 @@ function useBackButton() {
   }, []);
 }
 
+/** Home of the error screen: the shell when someone is signed in, else the phone log-in. */
+function goHome(): void {
+  const signedIn = registry.isRegistered(UserController) && registry.find(UserController).user.authToken !== '';
+  void (signedIn ? Routes.bottomNavBarScreen() : Routes.loginByPhoneScreen());
+}
+
 /** The root view: one stack of named routes with the overlays above it. */
 export const MyApp = observer(function MyApp() {
   useBackButton();
@@ -43,17 +53,23 @@ export const MyApp = observer(function MyApp() {
   // Reading the size subscribes the tree to window changes, so scaled sizes follow.
   screenWidth();
   screenHeight();
+  // A new key mounts a fresh navigator: the way out of an error that took the whole stack down.
+  const [generation, setGeneration] = useState(0);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         {fontsReady && initialRouteName ? (
-          <AppNavigator
-            routes={routeTable}
-            initialRouteName={initialRouteName}
-            theme={navigationTheme}
-            title={APP_TITLE}
-          />
+          <ErrorBoundary where="the app" actions={() => [{ label: 'Restart', onPress: () => setGeneration((g) => g + 1) }]}>
+            <AppNavigator
+              key={generation}
+              routes={routeTable}
+              initialRouteName={initialRouteName}
+              theme={navigationTheme}
+              title={APP_TITLE}
+              onHome={goHome}
+            />
+          </ErrorBoundary>
         ) : (
           <View style={styles.root} testID="empty-root" />
         )}

@@ -25,7 +25,7 @@ describe('Registry', () => {
   it('builds lazily at the first look-up, runs onInit once and returns the same instance', () => {
     registry.lazyPut(Counter, () => new Counter());
     expect(Counter.made).toBe(0);
-    const a = registry.find(Counter);
+    const a = registry.building('r', () => registry.find(Counter));
     const b = registry.find(Counter);
     expect(a).toBe(b);
     expect(Counter.made).toBe(1);
@@ -80,9 +80,59 @@ describe('Registry', () => {
   });
 
   it('replaces a put instance and closes the old one', () => {
-    const a = registry.put(new Counter());
-    const b = registry.put(new Counter());
+    const a = registry.put(new Counter(), { owner: 'r' });
+    const b = registry.building('r', () => registry.put(new Counter()));
     expect(registry.find(Counter)).toBe(b);
     expect(a.log).toEqual(['init', 'close']);
+  });
+
+  describe('owners', () => {
+    it('refuses to create an instance outside a route\'s building, and still hands out existing ones', () => {
+      registry.lazyPut(Counter, () => new Counter());
+      expect(() => registry.find(Counter)).toThrow(/Counter was created outside a route's building/);
+      expect(() => registry.put(new Other())).toThrow(/Other was created outside/);
+      expect(Counter.made).toBe(0);
+      const made = registry.building('r', () => registry.find(Counter));
+      // A late continuation may read what exists: that creates nothing.
+      expect(registry.find(Counter)).toBe(made);
+      expect(registry.ownerOf(Counter)).toBe('r');
+    });
+
+    it('gives an ownerless creation to the route that registered it when not strict', () => {
+      registry.strictOwners = false;
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      registry.building('shell', () => registry.lazyPut(Counter, () => new Counter()));
+      const made = registry.find(Counter);
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('Counter was created outside'));
+      registry.releaseRoute('top-route');
+      expect(made.log).toEqual(['init']);
+      registry.releaseRoute('shell');
+      expect(made.log).toEqual(['init', 'close']);
+    });
+  });
+
+  describe('deferred start', () => {
+    it('holds the start hooks back until start, runs them once, and owns what they create', () => {
+      class Child {}
+      class Parent {
+        child?: Child;
+        onInit() {
+          this.child = registry.find(Child);
+        }
+      }
+      const built = registry.buildingDeferred('route', () => {
+        registry.lazyPut(Counter, () => new Counter());
+        registry.lazyPut(Child, () => new Child());
+        registry.lazyPut(Parent, () => new Parent());
+        return [registry.find(Counter), registry.find(Parent)] as const;
+      });
+      const [counter, parent] = built.result;
+      expect(counter.log).toEqual([]);
+      built.start();
+      built.start();
+      expect(counter.log).toEqual(['init']);
+      expect(parent.child).toBeInstanceOf(Child);
+      expect(registry.ownerOf(Child)).toBe('route');
+    });
   });
 });

@@ -21,6 +21,14 @@ interface Entry {
 export interface RegisterOptions {
   tag?: string;
   permanent?: boolean;
+  /** The route that owns a put instance; by default the route being built. */
+  owner?: string;
+}
+
+interface Frame {
+  owner: string;
+  /** Start hooks held back until the route has been built (see `buildingDeferred`). */
+  deferred?: (() => void)[];
 }
 
 function logHookError(name: string, hook: string, error: unknown): void {
@@ -40,15 +48,17 @@ function runHook(name: string, hook: 'onInit' | 'onReady' | 'onClose', instance:
   }
 }
 
+const label = (type: Ctor<unknown>, tag: string) => `${type.name}${tag ? ` (tag "${tag}")` : ''}`;
+
 export class Registry {
   private readonly entries = new Map<Ctor<unknown>, Map<string, Entry>>();
-  private readonly buildingStack: string[] = [];
-  private fallbackOwner: () => string | undefined = () => undefined;
+  private readonly frames: Frame[] = [];
 
-  /** Owner for controllers created outside a route's building (usually the top route). */
-  setFallbackOwner(provider: () => string | undefined): void {
-    this.fallbackOwner = provider;
-  }
+  /**
+   * Whether a creation without an owner (outside every route's building) throws. On in
+   * development: such a find would hand the instance to whatever route is on top.
+   */
+  strictOwners = typeof __DEV__ === 'undefined' ? true : __DEV__;
 
   private slot(type: Ctor<unknown>): Map<string, Entry> {
     let byTag = this.entries.get(type);
@@ -59,8 +69,24 @@ export class Registry {
     return byTag;
   }
 
-  private currentOwner(): string | undefined {
-    return this.buildingStack[this.buildingStack.length - 1] ?? this.fallbackOwner();
+  private get frame(): Frame | undefined {
+    return this.frames[this.frames.length - 1];
+  }
+
+  /** The owner of a creation: the route being built, else the route that registered it. */
+  private ownerFor(what: string, fallback: string | undefined): string | undefined {
+    const building = this.frame?.owner;
+    if (building !== undefined) return building;
+    const message = `${what} was created outside a route's building: give it its owner with registry.building(routeKey, ...)`;
+    if (this.strictOwners) throw new Error(message);
+    console.error(message);
+    return fallback;
+  }
+
+  private start(name: string, instance: unknown): void {
+    const deferred = this.frame?.deferred;
+    if (deferred) deferred.push(() => runHook(name, 'onInit', instance));
+    else runHook(name, 'onInit', instance);
   }
 
   /** Registers an instance at once; one that is already there is replaced (and closed). */
@@ -72,9 +98,10 @@ export class Registry {
     if (previous?.instance !== undefined && previous.instance !== instance && !previous.permanent) {
       runHook(type.name, 'onClose', previous.instance);
     }
-    const owner = options.permanent ? undefined : this.currentOwner();
-    byTag.set(tag, { instance, permanent: !!options.permanent, registeredBy: owner, owner });
-    runHook(type.name, 'onInit', instance);
+    const permanent = !!options.permanent;
+    const owner = permanent ? undefined : (options.owner ?? this.ownerFor(label(type, tag), undefined));
+    byTag.set(tag, { instance, permanent, registeredBy: owner, owner });
+    this.start(type.name, instance);
     return instance;
   }
 
@@ -83,24 +110,29 @@ export class Registry {
     const tag = options.tag ?? '';
     const byTag = this.slot(type);
     if (byTag.has(tag)) return;
-    byTag.set(tag, { build, permanent: !!options.permanent, registeredBy: this.currentOwner() });
+    byTag.set(tag, { build, permanent: !!options.permanent, registeredBy: this.frame?.owner });
   }
 
   isRegistered<T>(type: Ctor<T>, tag = ''): boolean {
     return this.entries.get(type)?.has(tag) ?? false;
   }
 
+  /** The instance; the first look-up builds it, owned by the route being built. */
   find<T>(type: Ctor<T>, tag = ''): T {
     const entry = this.entries.get(type)?.get(tag);
-    if (!entry) {
-      throw new Error(`${type.name}${tag ? ` (tag "${tag}")` : ''} is not registered`);
-    }
+    if (!entry) throw new Error(`${label(type, tag)} is not registered`);
     if (entry.instance === undefined) {
+      const owner = entry.permanent ? undefined : this.ownerFor(label(type, tag), entry.registeredBy);
       entry.instance = entry.build!();
-      entry.owner = entry.permanent ? undefined : this.currentOwner();
-      runHook(type.name, 'onInit', entry.instance);
+      entry.owner = owner;
+      this.start(type.name, entry.instance);
     }
     return entry.instance as T;
+  }
+
+  /** The route that owns the instance of this key, if it has been created. */
+  ownerOf<T>(type: Ctor<T>, tag = ''): string | undefined {
+    return this.entries.get(type)?.get(tag)?.owner;
   }
 
   /** Removes one registration, closing its instance (never a permanent one unless forced). */
@@ -115,12 +147,38 @@ export class Registry {
 
   /** Runs `fn` with `routeKey` as the owner of every controller it creates. */
   building<R>(routeKey: string, fn: () => R): R {
-    this.buildingStack.push(routeKey);
+    this.frames.push({ owner: routeKey });
     try {
       return fn();
     } finally {
-      this.buildingStack.pop();
+      this.frames.pop();
     }
+  }
+
+  /**
+   * As `building`, but the start hooks (`onInit`) of what it creates are held back and
+   * run by the returned `start`, once: a route's page is built during a render, which
+   * React may repeat or throw away, while its loads must start once per opening.
+   */
+  buildingDeferred<R>(routeKey: string, fn: () => R): { result: R; start: () => void } {
+    const frame: Frame = { owner: routeKey, deferred: [] };
+    this.frames.push(frame);
+    let result: R;
+    try {
+      result = fn();
+    } finally {
+      this.frames.pop();
+    }
+    const hooks = frame.deferred!;
+    return {
+      result,
+      start: () => {
+        // Whatever the hooks create in turn belongs to the same route.
+        this.building(routeKey, () => {
+          for (const hook of hooks.splice(0)) hook();
+        });
+      },
+    };
   }
 
   /** Releases everything the route created, and registrations it made that were never used. */
@@ -140,7 +198,7 @@ export class Registry {
   /** For tests: forget everything. */
   reset(): void {
     this.entries.clear();
-    this.buildingStack.length = 0;
+    this.frames.length = 0;
   }
 }
 

@@ -22,11 +22,33 @@ export class ConnectivityPlusController {
       void showSnakBarBottomCustomRed(NO_CONNECTION_TYPE_TEXT);
       return false;
     }
+    if (this.layer.probeAfterFailure) return true;
     if (!(await this.hasNetwork())) {
       void showSnakBarBottomCustomRed(NO_INTERNET_TEXT);
       return false;
     }
     return true;
+  }
+
+  /**
+   * After a request that got no answer, where the layer checks only then: whether the network
+   * is gone (the snack bar then says so, as the check before sending would have).
+   */
+  async isOfflineFailure(): Promise<boolean> {
+    if (!this.layer.probeAfterFailure) return false;
+    try {
+      if (!(await this.isWifiMobileDataOn())) {
+        void showSnakBarBottomCustomRed(NO_CONNECTION_TYPE_TEXT);
+        return true;
+      }
+      if (!(await this.hasNetwork())) {
+        void showSnakBarBottomCustomRed(NO_INTERNET_TEXT);
+        return true;
+      }
+    } catch {
+      // An unexpected error of the check leaves the request's own failure standing.
+    }
+    return false;
   }
 
   async isWifiMobileDataOn(): Promise<boolean> {

@@ -11,6 +11,7 @@ import { GlobalController } from '../utility/common_controllers/global_controlle
 import {
   clearDedlineDialogOpen,
   dedlineDialogOpen,
+  handDeadlineNavigatingFlag,
   showdialogConfirmation,
   showdialogDeadLinePassMessage,
   showdialogDeleteAccount2,
@@ -40,6 +41,7 @@ beforeEach(() => {
   clearDedlineDialogOpen();
   registry.reset();
   global = registry.put(new GlobalController(), { permanent: true });
+  handDeadlineNavigatingFlag((value) => global.setIsNavigating(value));
   render(<OverlayHost />);
 });
 afterEach(() => jest.useRealTimers());

@@ -2,11 +2,10 @@ import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { overlays } from '../core/overlay/overlay_store';
-import { registry } from '../core/registry';
 import { h, r, screenHeight, screenWidth, sp, w } from '../core/scaling';
 import { type RouteName, Routes } from '../routes/routes';
 import { StyleUtility } from '../styles/styles';
-import { GlobalController } from '../utility/common_controllers/global_controller';
+import { onSessionEnd } from '../utility/common_controllers/session_reset';
 import { Button } from '../utility/common_util/buttons/button_custom';
 import { DialogButtonRow, DialogFrame } from '../utility/common_util/dialog_frame';
 
@@ -22,6 +21,15 @@ export function setDedlineDialogOpen(value: boolean): void {
 /** Called by a tap on a match card, before it decides between contests and the notice. */
 export function clearDedlineDialogOpen(): void {
   dedlineDialogOpen = false;
+}
+
+onSessionEnd(clearDedlineDialogOpen);
+
+let navigatingFlag: (value: boolean) => void = () => undefined;
+
+/** The flag the deadline notice raises while it pops (the global navigating flag), handed over at start-up. */
+export function handDeadlineNavigatingFlag(set: (value: boolean) => void): void {
+  navigatingFlag = set;
 }
 
 interface YesNoDialogProps {
@@ -86,7 +94,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 // The flag lets team building be popped without its leave question.
 function setNavigating(value: boolean): void {
-  if (registry.isRegistered(GlobalController)) registry.find(GlobalController).setIsNavigating(value);
+  navigatingFlag(value);
 }
 
 function DeadlineDialog({ onHome, close }: { onHome: boolean; close: (result: boolean) => void }) {

@@ -3,8 +3,8 @@ import { getAdapter } from 'axios';
 import fc from 'fast-check';
 
 import { registry } from '../core/registry';
+import { putPermanentControllers } from '../permanent_controllers';
 import { Routes } from '../routes/routes';
-import { GlobalController } from '../utility/common_controllers/global_controller';
 import { UserController } from '../utility/common_controllers/user_controller';
 import { secureStorage } from '../utility/common_util/secure_storage/secure_storage';
 import { StoredKeys } from '../utility/common_util/secure_storage/types';
@@ -12,8 +12,8 @@ import { showSnakBarBottomCustomRed } from '../utility/common_util/snakbar';
 import { showToastError, showToastSuccess } from '../utility/common_util/toast';
 import { EnumApiType } from '../utility/enums';
 import { API_DEFAULT_FAILURE_TEXT, API_OFFLINE_TEXT } from './api_result';
-import { appSettings } from './app_settings';
 import { ConnectivityPlusController } from './connectivity_plus_controller';
+import { appSettings } from './app_settings';
 import { type ApiResult, NetworkCalls, REQUEST_PAUSE_MS, REQUEST_TIMEOUT_MS, SESSION_EXPIRED_HOLD_MS } from './network_calls';
 import type { ReachabilityLayer } from './reachability_types';
 import { ApiTestServer, unusedPort } from './test_support/api_test_server';
@@ -31,6 +31,9 @@ jest.mock('../utility/common_util/secure_storage/secure_storage', () =>
 // The device's FormData reads { uri } itself; node's needs a Blob, as the browser's does.
 jest.mock('./multipart_file', () => jest.requireActual('./multipart_file.web'));
 
+// The layer keeps the controller it found first; a test that swaps it starts the search again.
+const resetConnectivityFound = () => ((NetworkCalls as unknown as { _connectivityFound?: unknown })._connectivityFound = undefined);
+
 const DEFAULT_FAILURE = { success: false, msg: API_DEFAULT_FAILURE_TEXT };
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyX2lkIjo3fQ.s3cr3t-t0k3n_value';
 
@@ -43,9 +46,7 @@ let readFile: jest.SpyInstance | undefined;
 beforeAll(async () => {
   const origin = await server.start();
   appSettings.apiBaseUrlOverride = `${origin}/app`;
-  userController = registry.put(new UserController(), { permanent: true });
-  registry.put(new GlobalController(), { permanent: true });
-  registry.put(new ConnectivityPlusController(reachability), { permanent: true });
+  userController = putPermanentControllers({ reachability }).user;
 });
 
 afterAll(() => server.stop());
@@ -261,6 +262,97 @@ describe('an HTTP 403 answer', () => {
     expect(state.settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(state.value).toEqual(answer);
+  });
+});
+
+describe('403 answers and the session they end', () => {
+  const answer = { success: false, msg: 'Token expired' };
+  const logouts = () => (Routes.loginByPhoneScreen as jest.Mock).mock.calls.length;
+
+  it('ends a log-in answered 403 twice at about the same time once, with one red toast', async () => {
+    await userController.setUserData({ user_id: 7, authToken: TOKEN });
+    server.reply(() => ({ status: 403, json: answer }));
+    // As the shell does: profile and balance go out together with the same (expired) token.
+    const profile = track(NetworkCalls.getuserprofile());
+    const balance = track(NetworkCalls.getWalletBalance());
+    await spinUntil(() => {
+      jest.advanceTimersByTime(REQUEST_PAUSE_MS);
+      return server.received.length === 2;
+    }, 'both requests');
+    await spinUntil(() => logouts() > 0, 'the log-out');
+    for (let turn = 0; turn < 20; turn += 1) await ioTurn();
+    expect(logouts()).toBe(1);
+    expect(showToastError).toHaveBeenCalledTimes(1);
+    expect(showToastError).toHaveBeenCalledWith('Session Expire code 403');
+    await jest.advanceTimersByTimeAsync(SESSION_EXPIRED_HOLD_MS);
+    await spinUntil(() => profile.settled && balance.settled, 'the held answers');
+    expect(profile.value).toEqual(answer);
+    expect(balance.value).toEqual(answer);
+  });
+
+  it('leaves a newer log-in alone when a 403 answers a request of an earlier one', async () => {
+    await userController.setUserData({ user_id: 7, authToken: 'old-token' });
+    server.reply(() => 'hang');
+    const late = track(NetworkCalls.getuserprofile());
+    await spinUntil(() => jest.getTimerCount() > 0, 'the pause');
+    jest.advanceTimersByTime(REQUEST_PAUSE_MS);
+    await spinUntil(() => server.received.length > 0, 'the request');
+    // Signed in again (as someone else) while it hangs; then the server answers it 403.
+    await userController.setUserData({ user_id: 8, authToken: TOKEN });
+    server.releaseHung({ status: 403, json: answer });
+    await spinUntil(() => jest.getTimerCount() > 0, 'the hold');
+    expect(userController.user.authToken).toBe(TOKEN);
+    expect(logouts()).toBe(0);
+    expect(showToastError).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(SESSION_EXPIRED_HOLD_MS);
+    await spinUntil(() => late.settled, 'the held answer');
+    expect(late.value).toEqual(answer);
+  });
+});
+
+describe('a layer that checks reachability only after a failure (the browser)', () => {
+  const probing: jest.Mocked<ReachabilityLayer> & { probeAfterFailure: boolean } = {
+    probeAfterFailure: true,
+    connectionTypes: jest.fn(),
+    internetReachable: jest.fn(),
+  };
+  beforeEach(() => {
+    probing.connectionTypes.mockResolvedValue(['browser']);
+    probing.internetReachable.mockResolvedValue(true);
+    registry.put(new ConnectivityPlusController(probing), { permanent: true });
+    resetConnectivityFound();
+  });
+  afterEach(() => {
+    registry.put(new ConnectivityPlusController(reachability), { permanent: true });
+    resetConnectivityFound();
+  });
+
+  it('sends an answered request without checking first', async () => {
+    await expect(request(() => NetworkCalls.getWalletBalance())).resolves.toEqual({ success: true, msg: 'ok' });
+    expect(probing.internetReachable).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the network is gone', true, false, 'No Internet found.', { success: false, msg: API_OFFLINE_TEXT }],
+    ['the browser is offline', false, true, 'Please turn on your wifi or mobile data', { success: false, msg: API_OFFLINE_TEXT }],
+    ['only the server is down', true, true, undefined, DEFAULT_FAILURE],
+  ])('tells from a request that got no answer that %s', async (_name, online, reachable, snack, expected) => {
+    probing.connectionTypes.mockResolvedValueOnce(['browser']).mockResolvedValue(online ? ['browser'] : []);
+    probing.internetReachable.mockResolvedValue(reachable);
+    const client = VozAPI.getVozInstance()!;
+    const baseURL = client.defaults.baseURL;
+    client.defaults.baseURL = `http://127.0.0.1:${await unusedPort()}/app`;
+    try {
+      const state = track(NetworkCalls.getWalletBalance());
+      await spinUntil(() => jest.getTimerCount() > 0, 'the pause');
+      jest.advanceTimersByTime(REQUEST_PAUSE_MS);
+      await spinUntil(() => state.settled, 'the connection error');
+      expect(state.value).toEqual(expected);
+      if (snack === undefined) expect(showSnakBarBottomCustomRed).not.toHaveBeenCalled();
+      else expect(showSnakBarBottomCustomRed).toHaveBeenCalledWith(snack);
+    } finally {
+      client.defaults.baseURL = baseURL;
+    }
   });
 });
 

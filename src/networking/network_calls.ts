@@ -1,13 +1,13 @@
 import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 
 import { registry } from '../core/registry';
-import type { UserController } from '../utility/common_controllers/user_controller';
 import { showToastError } from '../utility/common_util/toast';
 import { EnumApiType } from '../utility/enums';
 import { type MultipartFilePart, valueText } from '../utility/uitil_function';
 import { type ApiResult, defaultFailure, isJsonObject, offlineFailure } from './api_result';
 import { ConnectivityPlusController } from './connectivity_plus_controller';
 import { appendFilePart } from './multipart_file';
+import type { SessionAccess, SessionTicket } from './session_access';
 import { VozAPI } from './voz_api';
 
 export type { ApiFailure, ApiResult } from './api_result';
@@ -73,6 +73,11 @@ async function sendWithTimeout(client: AxiosInstance, config: AxiosRequestConfig
   }
 }
 
+/** No answer came at all (not a time-out of ours, not an answer with an error status). */
+function isConnectionError(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined && error.code !== 'ECONNABORTED' && error.code !== 'ETIMEDOUT' && !(error instanceof RequestTimeoutError);
+}
+
 function failureLine(error: unknown): string {
   if (error instanceof RequestTimeoutError) return `Receive timeout: ${error.message}`;
   if (isAxiosError(error)) {
@@ -84,12 +89,10 @@ function failureLine(error: unknown): string {
 }
 
 function currentToken(): string {
-  try {
-    return NetworkCalls._userController.user.authToken;
-  } catch {
-    return '';
-  }
+  return NetworkCalls.session?.current().token ?? '';
 }
+
+const SIGNED_OUT: SessionTicket = { token: '', session: -1 };
 
 function logFailure(error: unknown, sentToken: string): void {
   let line = failureLine(error);
@@ -119,18 +122,13 @@ export async function buildMultipartForm(fields: Record<string, unknown>): Promi
 
 /** The API layer: every call yields a result map, and no error leaves it. */
 export class NetworkCalls {
-  private static _userControllerFound?: UserController;
   private static _connectivityFound?: ConnectivityPlusController;
 
-  /** The permanent user controller, found in the registry at first use. */
-  static get _userController(): UserController {
-    if (this._userControllerFound === undefined) {
-      // Loaded only now: the controller imports this layer, so a static import would be a cycle.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const module = require('../utility/common_controllers/user_controller') as typeof import('../utility/common_controllers/user_controller');
-      this._userControllerFound = registry.find(module.UserController);
-    }
-    return this._userControllerFound;
+  /** The session whose token requests carry; the user controller hands itself over at start-up. */
+  static session?: SessionAccess;
+
+  static setSession(session: SessionAccess | undefined): void {
+    NetworkCalls.session = session;
   }
 
   static get connectivityPlusController(): ConnectivityPlusController {
@@ -142,7 +140,7 @@ export class NetworkCalls {
     { apiType = EnumApiType.get, perms }: ApiRequestOptions = {},
   ): Promise<ApiResult> {
     const fallback = defaultFailure();
-    let token = '';
+    let ticket = SIGNED_OUT;
     try {
       if (hasDotSegment(path)) throw new UnsafePathError(`refused a path with a dot segment: ${path}`);
       if (!(await NetworkCalls.connectivityPlusController.checkInternetConnection())) return offlineFailure();
@@ -150,27 +148,36 @@ export class NetworkCalls {
       await sleep(REQUEST_PAUSE_MS);
       if (client === undefined) return fallback;
       // Read when sent: a request started before a log-out still carries the old token.
-      token = NetworkCalls._userController.user.authToken;
+      ticket = NetworkCalls.session?.current() ?? SIGNED_OUT;
       const response = await sendWithTimeout(client, {
         url: path,
         method: METHODS[apiType] ?? 'GET',
-        headers: { authorization: token },
+        headers: { authorization: ticket.token },
         data: perms,
       });
       if (!response) return fallback;
-      await NetworkCalls.isSesssionExpired(response);
+      await NetworkCalls.isSesssionExpired(response, ticket);
       return isJsonObject(response.data) ? response.data : fallback;
     } catch (error) {
-      logFailure(error, token);
+      logFailure(error, ticket.token);
+      if (isConnectionError(error) && (await NetworkCalls.connectivityPlusController.isOfflineFailure())) {
+        return offlineFailure();
+      }
       return fallback;
     }
   }
 
-  /** An HTTP 403 ends the log-in; the answer is handed on only 100 s later. */
-  static async isSesssionExpired(response: Pick<AxiosResponse, 'status'>): Promise<void> {
+  /**
+   * An HTTP 403 ends the log-in it was sent with; the answer is handed on only 100 s later.
+   * Several 403s of one log-in end it once, and one of an earlier log-in ends no newer one.
+   */
+  static async isSesssionExpired(response: Pick<AxiosResponse, 'status'>, sentWith: SessionTicket): Promise<void> {
     if (response.status !== 403) return;
-    showToastError(`Session Expire code ${response.status}`);
-    await NetworkCalls._userController.userLogout({ showToastMsg: 'Session Expired' });
+    const session = NetworkCalls.session;
+    if (session && session.current().session === sentWith.session) {
+      showToastError(`Session Expire code ${response.status}`);
+      await session.expire(sentWith);
+    }
     await sleep(SESSION_EXPIRED_HOLD_MS);
   }
 

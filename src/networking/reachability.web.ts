@@ -9,7 +9,9 @@ function ownOrigin(): string | undefined {
 
 // The browser resolves names itself. The light check asks the page's own origin, not a
 // third party: that host is always ours to ask, and it is the one that served the app.
+// It runs only after a request got no answer, never before each one.
 export const reachability: ReachabilityLayer = {
+  probeAfterFailure: true,
   async connectionTypes() {
     const online = typeof navigator === 'undefined' || navigator.onLine !== false;
     return online ? ['browser'] : [];

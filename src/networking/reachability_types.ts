@@ -7,4 +7,9 @@ export interface ReachabilityLayer {
    * comes back or the network itself is missing; any other error is thrown.
    */
   internetReachable(): Promise<boolean>;
+  /**
+   * Asked only once a request got no answer at all, instead of before every request: in the
+   * browser a check of its own would cost one more request per call.
+   */
+  readonly probeAfterFailure?: boolean;
 }

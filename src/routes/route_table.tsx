@@ -33,6 +33,7 @@ import { ProfileScreenController } from '../screens/bottom_nav_bar/bottom_navbar
 import { TAndConDepositInrScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/t_and_con_deposit_inr/t_and_con_deposit_inr_screen';
 import { TermAndConditionzScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/term_and_conditionz/term_and_conditionz_screen';
 import { DEV_GALLERY_ROUTE, DevGalleryScreen } from '../screens/dev_gallery/dev_gallery_screen';
+import { ImagePickerController } from '../utility/common_controllers/image_picker/image_picker_controller';
 import { WebViewCustomScreen } from '../utility/common_util/webview/webview_custom_screen';
 import { WebViewCustomScreenController } from '../utility/common_util/webview/webview_custom_screen_controller';
 import { type RouteName, transitionOf } from './routes';
@@ -113,7 +114,7 @@ export const routeTable: RouteEntry[] = [
   route('/privacyPolicyScreen', () => <PrivacyPolicyScreen />, () => new PrivacyPolicyBindings().dependencies()),
   route(
     '/profileScreen',
-    () => <ProfileScreen controller={registry.find(ProfileScreenController)} />,
+    () => <ProfileScreen controller={registry.find(ProfileScreenController)} imagePicker={registry.find(ImagePickerController)} />,
     () => new ProfileScreenBindings().dependencies(),
   ),
   route(

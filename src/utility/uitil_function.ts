@@ -1,6 +1,9 @@
 import { format } from 'date-fns';
 
-import type { DateTimeCustomClass as DateTimeCustomClassType } from './common_util/date_time_custom_class';
+import { DateTimeCustomClass } from './common_util/date_time_custom_class';
+import { apiPeramString } from './value_text';
+
+export { apiPeramString, valueText } from './value_text';
 
 /** What the readers need of a text field's controller. */
 export interface TextFieldLike {
@@ -20,44 +23,6 @@ const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 const isPlainMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.prototype.toString.call(v) === '[object Object]';
-
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
-
-// A date-time reads as "2024-05-01 10:30:00.000", with "Z" when its fields are UTC ones.
-function dateText(d: Date): string {
-  if (Number.isNaN(d.getTime())) return '';
-  const utc = (d as { isUtc?: unknown }).isUtc === true;
-  const date = `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
-  const time = `${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}.${pad(d.getMilliseconds(), 3)}`;
-  return `${date} ${time}${utc ? 'Z' : ''}`;
-}
-
-function textOf(v: unknown, ancestors: Set<object>): string {
-  if (v === null || v === undefined) return 'null';
-  if (typeof v === 'string') return v;
-  if (typeof v !== 'object') return String(v);
-  if (v instanceof Date) return dateText(v);
-  const isList = Array.isArray(v);
-  if (ancestors.has(v)) return isList ? '[...]' : '{...}';
-  ancestors.add(v);
-  try {
-    if (isList) return `[${v.map((e) => textOf(e, ancestors)).join(', ')}]`;
-    // Keys are listed, never asked for toString: a map may carry a key of that name.
-    const entries = Object.keys(v).map((k) => `${k}: ${textOf((v as Record<string, unknown>)[k], ancestors)}`);
-    return `{${entries.join(', ')}}`;
-  } finally {
-    ancestors.delete(v);
-  }
-}
-
-/** The plain text of a value: null, true, 45, 4.5, [1, 2], {a: 1}; "" when it cannot be written. */
-export function valueText(v: unknown): string {
-  try {
-    return textOf(v, new Set());
-  } catch {
-    return '';
-  }
-}
 
 // Lists, maps and dates never read as numbers or "true", so their (maybe huge) texts are not built.
 function scalarText(v: unknown): string | undefined {
@@ -88,11 +53,6 @@ function parseDecimal(text: string | undefined): number | undefined {
   if (t === undefined || !DECIMAL_TEXT.test(t)) return undefined;
   const n = Number(t);
   return Number.isFinite(n) ? noNegativeZero(n) : undefined;
-}
-
-export function apiPeramString(v: unknown, { initialValue = '' }: { initialValue?: string } = {}): string {
-  const text = valueText(v).trim();
-  return text === 'null' || text === '' ? initialValue : text;
 }
 
 export function apiPeramNameString(v: unknown): string {
@@ -196,25 +156,18 @@ export function getMultiPartFile(path: string): MultipartFilePart | undefined {
   return { uri: path, name, type };
 }
 
-// The date helpers read their values through this file, so they are loaded on first use, not at import:
-// a static import both ways would be a require cycle.
-function dateTimeCustomClass(): typeof DateTimeCustomClassType {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./common_util/date_time_custom_class').DateTimeCustomClass;
-}
-
 export function dateFormatedDDMMYYYY(value: unknown, type: number, { toLocal = false }: { toLocal?: boolean } = {}): string {
-  return dateTimeCustomClass().dateFormatedFromString(value, toLocal, type);
+  return DateTimeCustomClass.dateFormatedFromString(value, toLocal, type);
 }
 
 /** "01 May"; the empty text for a text that is no date-time, rather than a crashed card. */
 export function dateMMMdd(text: unknown): string {
-  const date = dateTimeCustomClass().dateTimeConvertedFromString(text);
+  const date = DateTimeCustomClass.dateTimeConvertedFromString(text);
   return date === undefined ? '' : format(date, 'dd MMM');
 }
 
 export function formatDate(text: unknown): string | undefined {
   if (apiPeramString(text) === '') return undefined;
-  const date = dateTimeCustomClass().dateTimeConvertedFromString(text);
+  const date = DateTimeCustomClass.dateTimeConvertedFromString(text);
   return date === undefined ? undefined : format(date, 'yyyy-MM-dd');
 }

@@ -30,6 +30,8 @@ export const transitionOptions: Record<RouteEntry['transition'], StackNavigation
   },
 };
 
+const NO_ANIMATION: StackNavigationOptions = { animation: 'none' };
+
 function pathOf(name: string): string {
   return name.startsWith('/') ? name : `/${name}`;
 }
@@ -39,10 +41,14 @@ interface Props {
   initialRouteName: string;
   theme?: Theme;
   title: string;
+  /** Where a route's error screen leads with "Home". */
+  onHome?: () => void;
+  /** Off in screen tests: transitions only cost fake time there. */
+  animated?: boolean;
 }
 
 /** The app's one stack of named routes. */
-export function AppNavigator({ routes, initialRouteName, theme, title }: Props) {
+export function AppNavigator({ routes, initialRouteName, theme, title, onHome, animated = true }: Props) {
   const linking = useMemo<LinkingOptions<Record<string, RouteParams | undefined>> | undefined>(
     () =>
       Platform.OS === 'web'
@@ -73,8 +79,8 @@ export function AppNavigator({ routes, initialRouteName, theme, title }: Props) 
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {routes.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} options={transitionOptions[entry.transition]}>
-            {(props) => <RoutePage {...props} entry={entry} />}
+          <Stack.Screen key={entry.name} name={entry.name} options={animated ? transitionOptions[entry.transition] : NO_ANIMATION}>
+            {(props) => <RoutePage {...props} entry={entry} onHome={onHome} />}
           </Stack.Screen>
         ))}
       </Stack.Navigator>

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -46,6 +47,30 @@ class LiveController {
 
 const seen: Record<string, unknown> = {};
 
+// The log-in of the tests: shared by two routes, like the phone log-in and its OTP screen.
+let inPageBuilder = false;
+class LoginController {
+  closed = false;
+  startedInPageBuilder?: boolean;
+  onInit() {
+    this.startedInPageBuilder = inPageBuilder;
+    events.push('login:init');
+  }
+  onClose() {
+    this.closed = true;
+    events.push('login:close');
+  }
+}
+
+function Throws(): never {
+  throw new Error('broken screen');
+}
+
+// The controller starts after the page is built: its screen observes what the start sets.
+const ContestPage = observer(function ContestPage({ controller }: { controller: ContestController }) {
+  return <Text>{`page /contest ${controller.matchName}`}</Text>;
+});
+
 const page = (name: string) =>
   function Page() {
     return <Text>{`page ${name}`}</Text>;
@@ -68,7 +93,7 @@ const routes: RouteEntry[] = [
     page: () => {
       const controller = registry.find(ContestController);
       seen.contest = controller;
-      return <Text>{`page /contest ${controller.matchName}`}</Text>;
+      return <ContestPage controller={controller} />;
     },
   },
   {
@@ -104,15 +129,29 @@ const routes: RouteEntry[] = [
       return <Text>page /live2</Text>;
     },
   },
-  { name: '/login', page: page('/login'), transition: 'fade' },
+  {
+    name: '/login',
+    transition: 'fade',
+    bindings: () => registry.lazyPut(LoginController, () => new LoginController()),
+    page: () => {
+      inPageBuilder = true;
+      try {
+        seen.login = registry.find(LoginController);
+        return <Text>page /login</Text>;
+      } finally {
+        inPageBuilder = false;
+      }
+    },
+  },
+  { name: '/broken', page: () => <Throws />, transition: 'fade' },
   { name: '/web', page: page('/web'), transition: 'slide' },
   { name: '/auto', page: () => <OpensWebOnMount />, transition: 'fade' },
 ];
 
-async function mount() {
+async function mount(onHome?: () => void) {
   render(
     <>
-      <AppNavigator routes={routes} initialRouteName="/" title="Test" />
+      <AppNavigator routes={routes} initialRouteName="/" title="Test" onHome={onHome} />
       <OverlayHost />
     </>,
   );
@@ -214,7 +253,7 @@ describe('navigation service and route-scoped controllers', () => {
     await step(() => navigation.push('/team'));
     await step(() => navigation.clearAndPush('/login'));
     expect(navigation.routeNames()).toEqual(['/login']);
-    expect(events).toEqual(['session:init', 'contest:init:A', 'contest:close:A']);
+    expect(events).toEqual(['session:init', 'contest:init:A', 'contest:close:A', 'login:init']);
     expect(registry.isRegistered(SessionController)).toBe(true);
   });
 
@@ -239,6 +278,57 @@ describe('navigation service and route-scoped controllers', () => {
     await step(() => navigation.pop());
     expect(events).toEqual(['live:close:2']);
     expect(registry.find(LiveController, '1')).toBe(seen.live1);
+  });
+});
+
+describe('route lifetimes', () => {
+  it('starts a route\'s controllers once, after its page is built, not inside the render', async () => {
+    await mount();
+    await step(() => navigation.push('/login'));
+    const login = seen.login as LoginController;
+    expect(login.startedInPageBuilder).toBe(false);
+    await step(() => navigation.push('/web'));
+    await step(() => navigation.pop());
+    expect(events).toEqual(['login:init']);
+  });
+
+  it.each([
+    ['in one tick', false],
+    ['one after the other', true],
+  ])('gives a log-in reset twice %s a live controller of its own', async (_name, settleBetween) => {
+    await mount();
+    await step(() => navigation.clearAndPush('/login'));
+    const first = seen.login as LoginController;
+    await step(() => {
+      navigation.clearAndPush('/login');
+      if (!settleBetween) navigation.clearAndPush('/login');
+    });
+    if (settleBetween) await step(() => navigation.clearAndPush('/login'));
+    const shown = seen.login as LoginController;
+    expect(navigation.routeNames()).toEqual(['/login']);
+    expect(shown).not.toBe(first);
+    expect(first.closed).toBe(true);
+    expect(shown.closed).toBe(false);
+    expect(registry.find(LoginController)).toBe(shown);
+  });
+});
+
+describe('error screen', () => {
+  it('shows a screen that throws as an error screen with a way back, and logs it', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const home = jest.fn();
+    await mount(home);
+    await step(() => navigation.push('/contest'));
+    await step(() => navigation.push('/broken'));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('Render error in /broken:', expect.objectContaining({ message: 'broken screen' }), expect.anything());
+    await step(() => fireEvent.press(screen.getByTestId('error-home')));
+    expect(home).toHaveBeenCalledTimes(1);
+    // Still broken: the screen shows again, with its way back.
+    await step(() => fireEvent.press(screen.getByTestId('error-back')));
+    expect(navigation.routeNames()).toEqual(['/', '/contest']);
+    expect(screen.getByText('page /contest no match')).toBeTruthy();
+    error.mockRestore();
   });
 });
 

@@ -142,15 +142,49 @@ export const navigation = {
   },
 };
 
-/** Builds a route's page with its key as the owner of what it creates. */
-export function buildRoute<R>(key: string, params: RouteParams | undefined, build: () => R): R {
+interface BuiltRoute<R> {
+  result: R;
+  start: () => void;
+  started: boolean;
+}
+
+const built = new Map<string, BuiltRoute<unknown>>();
+
+function withArguments<R>(key: string, params: RouteParams | undefined, fn: () => R): R {
   const outer = building;
   building = { key, params };
   try {
-    return registry.building(key, build);
+    return fn();
   } finally {
     building = outer;
   }
+}
+
+/**
+ * Builds a route's page once per route key, with the key as the owner of what it creates.
+ * The controllers' start hooks run in `startRoute`, after the render that built the page.
+ */
+export function buildRoute<R>(key: string, params: RouteParams | undefined, build: () => R): R {
+  const existing = built.get(key);
+  if (existing) return existing.result as R;
+  // Routes a reset or replace has just removed are released first, so that this route never
+  // takes over one of their controllers (a second log-out would leave the new log-in bound to it).
+  if (navigationRef.isReady()) releaseRemoved(collect(navigationRef.getRootState()).keys);
+  const made = withArguments(key, params, () => registry.buildingDeferred(key, build));
+  built.set(key, {
+    result: made.result,
+    started: false,
+    start: () => withArguments(key, params, made.start),
+  });
+  return made.result;
+}
+
+/** Runs the start hooks of a built route, once. */
+export function startRoute(key: string): void {
+  const entry = built.get(key);
+  if (!entry || entry.started) return;
+  entry.started = true;
+  entry.start();
 }
 
 /** A route's own Back: it runs instead of the pop (a user's Back only). */
@@ -163,6 +197,18 @@ export function setRouteBackHandler(routeKey: string, handler: () => void): () =
 
 export function routeBackHandler(routeKey: string | undefined): (() => void) | undefined {
   return routeKey ? routeBackHandlers.get(routeKey) : undefined;
+}
+
+function releaseRemoved(keys: Set<string>): void {
+  // Built routes too: one pushed and popped within a tick never shows up in a state.
+  for (const key of new Set([...aliveKeys, ...built.keys()])) {
+    if (keys.has(key)) continue;
+    built.delete(key);
+    registry.releaseRoute(key);
+    overlays.closeForRoute(key);
+    routeBackHandlers.delete(key);
+  }
+  aliveKeys = keys;
 }
 
 function collect(state: AnyState | undefined): { keys: Set<string>; navIds: Set<string> } {
@@ -183,13 +229,7 @@ function collect(state: AnyState | undefined): { keys: Set<string>; navIds: Set<
  */
 export function handleStateChange(state: AnyState | undefined): void {
   const { keys, navIds } = collect(state);
-  for (const key of aliveKeys) {
-    if (keys.has(key)) continue;
-    registry.releaseRoute(key);
-    overlays.closeForRoute(key);
-    routeBackHandlers.delete(key);
-  }
-  aliveKeys = keys;
+  releaseRemoved(keys);
   // A route pushed and popped within one tick never shows up: settle it too.
   for (const [navId, entry] of [...pending]) {
     if (navIds.has(navId)) {
@@ -201,7 +241,6 @@ export function handleStateChange(state: AnyState | undefined): void {
   }
 }
 
-registry.setFallbackOwner(() => navigation.currentRouteKey());
 overlays.setRouteKeyProvider(() => navigation.currentRouteKey());
 
 /** For tests: forget pending routes and handlers. */
@@ -209,5 +248,6 @@ export function resetNavigationState(): void {
   pending.clear();
   routeBackHandlers.clear();
   aliveKeys = new Set();
+  built.clear();
   building = undefined;
 }

@@ -19,6 +19,7 @@ export class ApiTestServer {
   private replyWith: (request: ReceivedRequest) => Reply = () => ({ json: { success: true, msg: 'ok' } });
   private readonly server = http.createServer((req, res) => this.handle(req, res));
   private readonly sockets = new Set<Socket>();
+  private readonly hung: http.ServerResponse[] = [];
 
   constructor() {
     this.server.on('connection', (socket) => {
@@ -44,6 +45,7 @@ export class ApiTestServer {
 
   reset(): void {
     this.received.length = 0;
+    this.hung.length = 0;
     this.reply(() => ({ json: { success: true, msg: 'ok' } }));
     // Answers still held open by an earlier test must not leak into the next one.
     for (const socket of this.sockets) socket.destroy();
@@ -61,13 +63,27 @@ export class ApiTestServer {
       };
       this.received.push(request);
       const reply = this.replyWith(request);
-      if (reply === 'hang') return;
+      if (reply === 'hang') {
+        this.hung.push(res);
+        return;
+      }
+      this.send(res, reply);
+    });
+  }
+
+  /** Answers every request that was left hanging so far. */
+  releaseHung(reply: Exclude<Reply, 'hang'>): void {
+    for (const res of this.hung.splice(0)) this.send(res, reply);
+  }
+
+  private send(res: http.ServerResponse, reply: Exclude<Reply, 'hang'>): void {
+    {
       const text = reply.text ?? JSON.stringify(reply.json ?? null);
       res.writeHead(reply.status ?? 200, {
         'content-type': reply.contentType ?? (reply.text === undefined ? 'application/json' : 'text/plain'),
       });
       res.end(text);
-    });
+    }
   }
 }
 

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setRouteBackHandler } from '../../core/navigation/navigation_service';
@@ -8,6 +8,7 @@ import { dashboardDrawer } from '../../utility/common_util/scafold_common/dashbo
 import type { BottomNavBarScreenController } from './bottom_nav_bar_screen_controller';
 import { BottomNavBarScreenWidgets } from './bottom_nav_bar_screen_widgets';
 import { MoreBottomSheet } from './bottom_navbar_items/more/more_bottom_sheet';
+import { ShellControllersContext } from './shell_controllers';
 
 /** Back on the shell never pops it: the tab's drawer closes first, then the shell decides. */
 export function shellBack(controller: BottomNavBarScreenController): void {
@@ -25,8 +26,10 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen({
   const routeKey = route?.key;
   useEffect(() => (routeKey ? setRouteBackHandler(routeKey, () => shellBack(controller)) : undefined), [routeKey, controller]);
 
+  const given = useMemo(() => ({ shell: controller, profile: controller.profileController }), [controller]);
   const { selectedItem, moreOpen } = controller;
   return (
+    <ShellControllersContext.Provider value={given}>
     <View style={styles.screen}>
       <View style={styles.body}>
         {/* Keyed by the item: switching tabs replaces the screen and whatever it had open. */}
@@ -41,10 +44,11 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen({
             onPress={() => controller.setMoreOpen(false)}
           />
         ) : null}
-        {moreOpen ? <View style={styles.sheetSlot}>{MoreBottomSheet.moreBottomSheetContainer()}</View> : null}
+        {moreOpen ? <View style={styles.sheetSlot}>{MoreBottomSheet.moreBottomSheetContainer(controller)}</View> : null}
       </View>
       {BottomNavBarScreenWidgets.bottomNavBarPagewidget(controller)}
     </View>
+    </ShellControllersContext.Provider>
   );
 });
 

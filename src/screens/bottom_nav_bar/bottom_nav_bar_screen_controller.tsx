@@ -21,16 +21,18 @@ export class BottomNavBarScreenController {
   items: BottomNavBarItemModel[];
   selectedItem: BottomNavBarItemModel;
   moreOpen = false;
+  /** The shell's profile controller, found while the route is built and kept. */
+  readonly profileController: ProfileScreenController;
 
   constructor() {
+    this.profileController = registry.find(ProfileScreenController);
     this.items = this._defaultBottomNavBarItemList();
     this.selectedItem = this.items[HOME_INDEX];
-    makeAutoObservable(this, { items: observableShallow });
+    makeAutoObservable(this, { items: observableShallow, profileController: false });
   }
 
-  /** Built for each opening of the shell; creates the profile controller, which starts its loads. */
+  /** Built for each opening of the shell (the constructor has created the profile controller, which starts its loads). */
   _defaultBottomNavBarItemList(): BottomNavBarItemModel[] {
-    registry.find(ProfileScreenController);
     return [
       new BottomNavBarItemModel(0, EnumBottomNavBarItem.bn1, 'Home', 'assets/icons/bn1s.png', 'assets/icons/bn1us.png', dashboardFrame),
       new BottomNavBarItemModel(1, EnumBottomNavBarItem.bn2, 'My Matches', 'assets/icons/bn2s.png', 'assets/icons/bn2us.png', dashboardFrame),

@@ -5,11 +5,16 @@ import { overlays } from '../../core/overlay/overlay_store';
 import { registry } from '../../core/registry';
 import { WalletBalanceModel } from '../../models/wallet_balance_model';
 import { NetworkCalls } from '../../networking/network_calls';
+import { WebviewBinding } from '../../bindings/webview_binding';
+import { dedlineDialogOpen, setDedlineDialogOpen } from '../../networking/delete_account_dialog';
+import { putPermanentControllers } from '../../permanent_controllers';
 import { Routes } from '../../routes/routes';
 import { secureStorage } from '../common_util/secure_storage/secure_storage';
 import { type SecureStorage, StoredKeys } from '../common_util/secure_storage/types';
+import { dashboardDrawer } from '../common_util/scafold_common/dashboard_drawer';
 import { showToastSuccess } from '../common_util/toast';
 import { GlobalController } from './global_controller';
+import { onSessionEnd, resetSessionState } from './session_reset';
 import { DELETE_ACCOUNT_QUESTION, UserController } from './user_controller';
 
 jest.mock('../../routes/routes', () => ({
@@ -28,8 +33,7 @@ let global: GlobalController;
 
 beforeEach(async () => {
   registry.reset();
-  user = registry.put(new UserController(), { permanent: true });
-  global = registry.put(new GlobalController(), { permanent: true });
+  ({ user, global } = putPermanentControllers());
   await secureStorage.clear();
   jest.useFakeTimers();
 });
@@ -145,6 +149,41 @@ describe('userLogout', () => {
     await user.userLogout({ showToastMsg: '' });
     expect(showToastSuccess).not.toHaveBeenCalled();
     expect(Routes.loginByPhoneScreen).toHaveBeenCalled();
+  });
+});
+
+describe('what a log-out resets', () => {
+  it('leaves nothing of one user\'s session for the next', async () => {
+    await user.setUserData(LOGIN);
+    dashboardDrawer.open();
+    setDedlineDialogOpen(true);
+    new WebviewBinding().dependencies();
+    new WebviewBinding().dependencies();
+    global.setDeepLinkReferralCode('RAVI1001');
+
+    await user.userLogout();
+    await user.setUserData({ ...LOGIN, user_id: 8, authToken: 'tok.en-2' });
+
+    expect(dashboardDrawer.isOpen).toBe(false);
+    expect(dedlineDialogOpen).toBe(false);
+    expect(global.deepLinkReferralCode).toBe('');
+    new WebviewBinding().dependencies();
+    expect(WebviewBinding.latestTag).toBe('webview-1');
+  });
+
+  it('runs the other resets when one of them fails', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const after = jest.fn();
+    const removeBroken = onSessionEnd(() => {
+      throw new Error('broken reset');
+    });
+    const removeAfter = onSessionEnd(after);
+    resetSessionState();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('A session reset failed:', expect.any(Error));
+    removeBroken();
+    removeAfter();
+    warn.mockRestore();
   });
 });
 

@@ -5,12 +5,14 @@ import { UserModel } from '../../models/user_model';
 import { showdialogApiError } from '../../networking/common_show_dialogs';
 import { showdialogConfirmation, showdialogDeleteAccount2 } from '../../networking/delete_account_dialog';
 import { NetworkCalls } from '../../networking/network_calls';
+import type { SessionAccess, SessionTicket } from '../../networking/session_access';
 import { Routes } from '../../routes/routes';
 import { secureStorage } from '../common_util/secure_storage/secure_storage';
 import { type SecureStorage, StoredKeys } from '../common_util/secure_storage/types';
 import { showToastSuccess } from '../common_util/toast';
 import { apiPeramBool, apiPeramMap } from '../uitil_function';
 import { GlobalController } from './global_controller';
+import { resetSessionState } from './session_reset';
 
 export const DELETE_ACCOUNT_QUESTION = 'Are you sure \n you want to delete this account?';
 const RESTORE_PAUSE_MS = 20;
@@ -21,15 +23,32 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Owns the signed-in user and the stored log-in; permanent. */
-export class UserController {
+/** Owns the signed-in user and the stored log-in; permanent. It is the request layer's session. */
+export class UserController implements SessionAccess {
   user: UserModel = UserModel.empty();
 
   private readonly storage: SecureStorage;
+  // Counts log-ins and log-outs: a request's ticket tells which one it was sent in.
+  private session = 0;
 
   constructor(storage: SecureStorage = secureStorage) {
     this.storage = storage;
-    makeAutoObservable<UserController, 'storage'>(this, { storage: false });
+    makeAutoObservable<UserController, 'storage' | 'session'>(this, { storage: false, session: false, current: false, expire: false });
+  }
+
+  current(): SessionTicket {
+    return { token: this.user.authToken, session: this.session };
+  }
+
+  async expire(ticket: SessionTicket): Promise<boolean> {
+    if (ticket.session !== this.session) return false;
+    await this.userLogout({ showToastMsg: 'Session Expired' });
+    return true;
+  }
+
+  private setUser(user: UserModel): void {
+    this.session += 1;
+    this.user = user;
   }
 
   /** Keeps a successful log-in's "data" map; the user changes only once the store is written. */
@@ -42,9 +61,7 @@ export class UserController {
       // The session still works; only the next start will not find it.
       console.log('Could not store the log-in:', error instanceof Error ? error.message : String(error));
     }
-    runInAction(() => {
-      this.user = UserModel.fromMap(apiPeramMap(userData));
-    });
+    runInAction(() => this.setUser(UserModel.fromMap(apiPeramMap(userData))));
   }
 
   /** After the launch gates: restores a stored log-in and opens the next route. */
@@ -68,22 +85,21 @@ export class UserController {
     } catch {
       stored = undefined;
     }
-    runInAction(() => {
-      this.user = isMap(stored) ? UserModel.fromMap(stored) : UserModel.empty();
-    });
+    runInAction(() => this.setUser(isMap(stored) ? UserModel.fromMap(stored) : UserModel.empty()));
   }
 
   async userLogout({ showToastMsg = 'Logout!' }: { showToastMsg?: string } = {}): Promise<void> {
+    // At once: answers of this log-in that arrive while the store is cleared no longer count as its own.
+    this.session += 1;
     try {
       await this.storage.clear();
     } catch (error) {
       console.log('Could not clear the stored log-in:', error instanceof Error ? error.message : String(error));
     }
-    runInAction(() => {
-      this.user = UserModel.empty();
-    });
+    runInAction(() => this.setUser(UserModel.empty()));
     if (showToastMsg !== '') showToastSuccess(showToastMsg);
     registry.find(GlobalController).resetVarible();
+    resetSessionState();
     void Routes.loginByPhoneScreen();
   }
 

@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 
-import { apiPeramString } from '../uitil_function';
+import { apiPeramString } from '../value_text';
 
 /**
  * A date-time whose fields (year, hours, weekday...) read in UTC, as the server wrote it.

@@ -46,6 +46,8 @@ export class LoginByEmailScreenController {
   }
 
   onInit(): void {
+    // Found while the route starts, so that no later tap looks it up.
+    void this.inviteController;
     this.disposers.push(
       keepEmptyFlag(this.email, (empty) => (this.isEmailEmpty = empty)),
       keepEmptyFlag(this.otp, (empty) => (this.isOtpEmpty = empty)),
@@ -72,9 +74,8 @@ export class LoginByEmailScreenController {
         isResendOtp,
         otp: this.otp,
         texts: { sent: `OTP Send to ${email}`, resent: `OTP Resend to ${email}` },
-        openOtpScreen: () => {
-          if (!this.closed) void Routes.verifyOtpForEmailScreen();
-        },
+        openOtpScreen: () => void Routes.verifyOtpForEmailScreen(),
+        closed: () => this.closed,
       });
     // A resend raises no flag, so it lowers none and a log-in running beside it stays guarded.
     await (isResendOtp ? send() : whileLoading(this, send));
@@ -91,6 +92,7 @@ export class LoginByEmailScreenController {
           otp: apiPeramNumber(apiTextController(this.otp)),
           referralCode: this.inviteController.referralCode,
         }),
+        () => this.closed,
       ),
     );
   }

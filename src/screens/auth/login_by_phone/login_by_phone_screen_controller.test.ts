@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { registry } from '../../../core/registry';
 import { showdialogApiError } from '../../../networking/common_show_dialogs';
+import { putPermanentControllers } from '../../../permanent_controllers';
 import { Routes } from '../../../routes/routes';
 import { GlobalController } from '../../../utility/common_controllers/global_controller';
 import { UserController } from '../../../utility/common_controllers/user_controller';
@@ -47,8 +48,7 @@ function typed(phone: LoginByPhoneScreenController, { dial = '91', number = '987
 
 beforeEach(() => {
   registry.reset();
-  user = registry.put(new UserController(), { permanent: true });
-  global = registry.put(new GlobalController(), { permanent: true });
+  ({ user, global } = putPermanentControllers());
   app = new SignInApp();
   app.answer('generateOtpForPhoneNumber', { success: true, msg: 'OTP sent successfully.' });
   app.answer('loginWithPhoneNumber', { success: true, msg: 'Logged in successfully.', data: { user_id: 7, authToken: 't-7' } });

@@ -46,6 +46,7 @@ export class LoginByPhoneScreenController {
     });
   }
 
+  /** The invite code's controller of this route, found when the route starts. */
   get inviteController(): InviteCodeScreenController {
     return (this.invite ??= registry.find(InviteCodeScreenController));
   }
@@ -91,9 +92,8 @@ export class LoginByPhoneScreenController {
         isResendOtp,
         otp: this.otp,
         texts: { sent: `OTP sent to +${dialCode} ${phone}`, resent: `OTP Resend to +${dialCode} ${phone}` },
-        openOtpScreen: () => {
-          if (!this.closed) void Routes.verifyOtpForPhoneScreen();
-        },
+        openOtpScreen: () => void Routes.verifyOtpForPhoneScreen(),
+        closed: () => this.closed,
       });
     // A resend raises no flag, so it lowers none and a log-in running beside it stays guarded.
     await (isResendOtp ? send() : whileLoading(this, send));
@@ -111,6 +111,7 @@ export class LoginByPhoneScreenController {
           otp: apiPeramNumber(this.otp.text),
           referralCode: this.inviteController.referralCode,
         }),
+        () => this.closed,
       ),
     );
   }

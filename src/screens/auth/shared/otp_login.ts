@@ -32,11 +32,21 @@ export interface OtpAnswerTexts {
   resent: string;
 }
 
-/** The answer to an OTP request, from "Continue" or from the resend button. */
+/**
+ * The answer to an OTP request, from "Continue" or from the resend button. An answer that
+ * arrives after its screen closed (a log-out cleared the stack meanwhile) does nothing.
+ */
 export function onOtpAnswer(
   res: ApiResult,
-  { isResendOtp, otp, texts, openOtpScreen }: { isResendOtp: boolean; otp: TextFieldController; texts: OtpAnswerTexts; openOtpScreen: () => void },
+  {
+    isResendOtp,
+    otp,
+    texts,
+    openOtpScreen,
+    closed,
+  }: { isResendOtp: boolean; otp: TextFieldController; texts: OtpAnswerTexts; openOtpScreen: () => void; closed: () => boolean },
 ): void {
+  if (closed()) return;
   if (apiPeramBool(res.success)) {
     otp.clear();
     if (isResendOtp) {
@@ -50,8 +60,9 @@ export function onOtpAnswer(
   }
 }
 
-/** The answer to a log-in: store the user and go home, or show the refusal. */
-export async function onLoginAnswer(res: ApiResult): Promise<void> {
+/** The answer to a log-in: store the user and go home, or show the refusal; nothing once its screen closed. */
+export async function onLoginAnswer(res: ApiResult, closed: () => boolean): Promise<void> {
+  if (closed()) return;
   if (apiPeramBool(res.success)) {
     showToastSuccess(res.msg ?? '');
     await registry.find(UserController).setUserData(apiPeramMap(res.data));

@@ -7,6 +7,7 @@ import type { RouteEntry } from '../../../core/navigation/route_page';
 import { OverlayHost } from '../../../core/overlay/overlay_host';
 import { overlays } from '../../../core/overlay/overlay_store';
 import { registry } from '../../../core/registry';
+import { putPermanentControllers } from '../../../permanent_controllers';
 import { routeTable } from '../../../routes/route_table';
 import { GlobalController } from '../../../utility/common_controllers/global_controller';
 import { UserController } from '../../../utility/common_controllers/user_controller';
@@ -75,8 +76,7 @@ export function resetSignInState(): { user: UserController; global: GlobalContro
   resetNavigationState();
   overlays.closeAll();
   resetToastThrottle();
-  const user = registry.put(new UserController(), { permanent: true });
-  const global = registry.put(new GlobalController(), { permanent: true });
+  const { user, global } = putPermanentControllers();
   return { user, global };
 }
 

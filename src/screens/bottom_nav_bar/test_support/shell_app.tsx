@@ -11,6 +11,7 @@ import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user_model';
 import type { ApiResult } from '../../../networking/api_result';
 import { NetworkCalls } from '../../../networking/network_calls';
+import { putPermanentControllers } from '../../../permanent_controllers';
 import { routeTable } from '../../../routes/route_table';
 import { GlobalController } from '../../../utility/common_controllers/global_controller';
 import { UserController } from '../../../utility/common_controllers/user_controller';
@@ -115,8 +116,7 @@ export function resetShellState(): { user: UserController; global: GlobalControl
   overlays.closeAll();
   dashboardDrawer.close();
   resetToastThrottle();
-  const user = registry.put(new UserController(), { permanent: true });
-  const global = registry.put(new GlobalController(), { permanent: true });
+  const { user, global } = putPermanentControllers();
   user.user = USER;
   return { user, global };
 }

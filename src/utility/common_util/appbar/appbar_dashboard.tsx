@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../../../assets/app_images';
-import { registry } from '../../../core/registry';
 import { r, w } from '../../../core/scaling';
-import { ProfileScreenController } from '../../../screens/bottom_nav_bar/bottom_navbar_items/drawer/profile/profile_screen_controller';
+import { useShellControllers } from '../../../screens/bottom_nav_bar/shell_controllers';
 import { clipRRectCustom } from '../cachenetwork_image';
 import { dashboardDrawer } from '../scafold_common/dashboard_drawer';
 import { AppbarWidgets } from './appbar_widgets';
 
 const ProfilePicAndLogo = observer(function ProfilePicAndLogo() {
-  const { profilePic } = registry.find(ProfileScreenController).profileDataModel;
+  const { profilePic } = useShellControllers().profile.profileDataModel;
   return (
     <View style={styles.bottomRow}>
       <Pressable

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { overlays } from '../../../core/overlay/overlay_store';
+import { onSessionEnd } from '../../common_controllers/session_reset';
 
 /**
  * Whether the side drawer of the tab screen on show is open. The drawer lives inside the tab's
@@ -27,6 +28,8 @@ export class DashboardDrawerState {
 }
 
 export const dashboardDrawer = new DashboardDrawerState();
+
+onSessionEnd(() => dashboardDrawer.close());
 
 /**
  * One Back step over the tab screen: an open snack bar closes first, otherwise the drawer.

@@ -16,7 +16,8 @@ import { IconButtonCustom } from '../../../../utility/common_util/buttons/icon_b
 import { clipRRectCustom } from '../../../../utility/common_util/cachenetwork_image';
 import { dashboardDrawer } from '../../../../utility/common_util/scafold_common/dashboard_drawer';
 import { launchUrlBrowser } from '../../../../utility/const_function';
-import { ProfileScreenController } from './profile/profile_screen_controller';
+import { useShellControllers } from '../../shell_controllers';
+import type { ProfileScreenController } from './profile/profile_screen_controller';
 
 const TEXT_DARK = '#3E3E3F';
 
@@ -35,7 +36,7 @@ function openProfile(controller: ProfileScreenController): void {
 }
 
 const DrawerHeader = observer(function DrawerHeader() {
-  const controller = registry.find(ProfileScreenController);
+  const controller = useShellControllers().profile;
   const profile = controller.profileDataModel;
   const name = profile.username !== '' ? profile.username : profile.fullName;
   return (

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AppImagePath } from '../../../../../assets/app_images';
-import { registry } from '../../../../core/registry';
 import { h, r, screenHeight, sp, w } from '../../../../core/scaling';
 import { Routes } from '../../../../routes/routes';
 import { TextUtility } from '../../../../styles/text_utility';
 import { IconButtonCustom } from '../../../../utility/common_util/buttons/icon_button_custom';
-import { BottomNavBarScreenController } from '../../bottom_nav_bar_screen_controller';
+import type { BottomNavBarScreenController } from '../../bottom_nav_bar_screen_controller';
 import { openWebsitePage, WebsitePages } from '../../website_pages';
 import { moreOptionsViewWidget } from './more_widget';
 
@@ -30,11 +29,10 @@ export const MORE_TILES: readonly MoreTile[] = [
   { picture: 'assets/icons/refrandearn.png', label: 'Winners', action: () => void Routes.winnerScreen() },
 ];
 
-const closeSheet = () => registry.find(BottomNavBarScreenController).setMoreOpen(false);
-
 /** The "More" sheet over the tab screen. */
 export class MoreBottomSheet {
-  static moreBottomSheetContainer() {
+  static moreBottomSheetContainer(shell: BottomNavBarScreenController) {
+    const closeSheet = () => shell.setMoreOpen(false);
     return (
       <View
         testID="more-sheet"

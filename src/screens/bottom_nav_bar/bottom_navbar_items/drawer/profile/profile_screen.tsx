@@ -11,6 +11,7 @@ import { PhoneTextField } from '../../../../../utility/common_util/textfields/ph
 import { AllInputDesign } from '../../../../../utility/common_util/textfields/textfield';
 import { verifyIconWidget } from '../../../../../utility/const_widgets';
 import { validateEmailOptional, validateFirstName, validateLastName, validateUserName } from '../../../../../utility/validations';
+import type { ImagePickerController } from '../../../../../utility/common_controllers/image_picker/image_picker_controller';
 import type { ProfileScreenController } from './profile_screen_controller';
 import { ProfileScreenWidget } from './profile_screen_widget';
 
@@ -78,7 +79,13 @@ const PhoneBlock = observer(function PhoneBlock({ controller }: { controller: Pr
 });
 
 /** The signed-in user's profile: picture, names, and the e-mail and phone with their OTPs. */
-export const ProfileScreen = observer(function ProfileScreen({ controller }: { controller: ProfileScreenController }) {
+export const ProfileScreen = observer(function ProfileScreen({
+  controller,
+  imagePicker,
+}: {
+  controller: ProfileScreenController;
+  imagePicker: ImagePickerController;
+}) {
   return (
     <View style={styles.screen}>
       {appBarcontestCreateTeam({ title: 'Profile' })}
@@ -89,7 +96,7 @@ export const ProfileScreen = observer(function ProfileScreen({ controller }: { c
           keyboardShouldPersistTaps="handled"
           testID="profile-scroll"
         >
-          <View style={[styles.centred, { marginTop: h(16) }]}>{ProfileScreenWidget.profileContainer(controller)}</View>
+          <View style={[styles.centred, { marginTop: h(16) }]}>{ProfileScreenWidget.profileContainer(controller, imagePicker)}</View>
           <View style={{ height: h(32) }} />
           <FormKeyContext.Provider value={controller.formKey}>
             <View style={styles.row}>

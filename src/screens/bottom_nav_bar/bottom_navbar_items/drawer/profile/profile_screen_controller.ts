@@ -7,7 +7,7 @@ import { getErrorMessageFromRes, showdialogApiError } from '../../../../../netwo
 import { NetworkCalls } from '../../../../../networking/network_calls';
 import { VozAPI } from '../../../../../networking/voz_api';
 import { GlobalController } from '../../../../../utility/common_controllers/global_controller';
-import { ImagePickerController } from '../../../../../utility/common_controllers/image_picker/image_picker_controller';
+import type { ImagePickerController } from '../../../../../utility/common_controllers/image_picker/image_picker_controller';
 import { showToastError, showToastSuccess } from '../../../../../utility/common_util/toast';
 import { removeFocusTwo } from '../../../../../utility/const_function';
 import { apiPeramBool, apiPeramMap, apiTextController, getMultiPartFile } from '../../../../../utility/uitil_function';
@@ -100,9 +100,9 @@ export class ProfileScreenController {
   }
 
   /** Camera or gallery; nothing picked also drops an earlier pick. */
-  async pickProfileImage(): Promise<void> {
+  async pickProfileImage(picker: ImagePickerController): Promise<void> {
     if (this.imageLoading.get()) return;
-    const path = await registry.find(ImagePickerController).getImageFromImagePicker(this.imageLoading);
+    const path = await picker.getImageFromImagePicker(this.imageLoading);
     runInAction(() => {
       this.pickedImagePath = path;
     });

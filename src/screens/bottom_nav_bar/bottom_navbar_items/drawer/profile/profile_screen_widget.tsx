@@ -7,6 +7,7 @@ import { h, screenHeight, sp } from '../../../../../core/scaling';
 import { ColorUtility } from '../../../../../styles/colors';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
 import { circleProgressIndCustom } from '../../../../../utility/common_util/no_data_found';
+import type { ImagePickerController } from '../../../../../utility/common_controllers/image_picker/image_picker_controller';
 import type { ProfileScreenController } from './profile_screen_controller';
 
 const SQUARE = 110;
@@ -25,9 +26,15 @@ const AvatarContent = observer(function AvatarContent({ controller }: { controll
   return <Image source={{ uri: pickedImagePath }} style={styles.fill} resizeMode="cover" testID="profile-picked-image" />;
 });
 
-const ProfileContainer = observer(function ProfileContainer({ controller }: { controller: ProfileScreenController }) {
+const ProfileContainer = observer(function ProfileContainer({
+  controller,
+  imagePicker,
+}: {
+  controller: ProfileScreenController;
+  imagePicker: ImagePickerController;
+}) {
   const loading = controller.imageLoading.get();
-  const pick = () => void controller.pickProfileImage();
+  const pick = () => void controller.pickProfileImage(imagePicker);
   return (
     <View style={{ width: sp(SQUARE), height: sp(SQUARE) }} testID="profile-avatar">
       <Pressable
@@ -68,8 +75,8 @@ const ProfileContainer = observer(function ProfileContainer({ controller }: { co
 /** Pieces of the profile screen. */
 export class ProfileScreenWidget {
   /** The avatar: the picked picture, else the loaded one, else a person icon; the badge changes it. */
-  static profileContainer(controller: ProfileScreenController) {
-    return <ProfileContainer controller={controller} />;
+  static profileContainer(controller: ProfileScreenController, imagePicker: ImagePickerController) {
+    return <ProfileContainer controller={controller} imagePicker={imagePicker} />;
   }
 }
 

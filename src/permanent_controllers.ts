@@ -1,0 +1,23 @@
+import { registry } from './core/registry';
+import { ConnectivityPlusController } from './networking/connectivity_plus_controller';
+import { handDeadlineNavigatingFlag } from './networking/delete_account_dialog';
+import { NetworkCalls } from './networking/network_calls';
+import type { ReachabilityLayer } from './networking/reachability_types';
+import { GlobalController } from './utility/common_controllers/global_controller';
+import { UserController } from './utility/common_controllers/user_controller';
+
+export interface PermanentControllers {
+  user: UserController;
+  global: GlobalController;
+  connectivity: ConnectivityPlusController;
+}
+
+/** The three controllers that live as long as the app, in this order, wired to what uses them. */
+export function putPermanentControllers({ reachability }: { reachability?: ReachabilityLayer } = {}): PermanentControllers {
+  const user = registry.put(new UserController(), { permanent: true });
+  NetworkCalls.setSession(user);
+  const global = registry.put(new GlobalController(), { permanent: true });
+  handDeadlineNavigatingFlag((value) => global.setIsNavigating(value));
+  const connectivity = registry.put(new ConnectivityPlusController(reachability), { permanent: true });
+  return { user, global, connectivity };
+}
