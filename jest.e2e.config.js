@@ -8,8 +8,8 @@ module.exports = {
     '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }],
   },
   globalSetup: '<rootDir>/e2e/support/global-setup.ts',
-  // One browser and one stub port at a time.
-  maxWorkers: 1,
+  // Each worker runs its own browser and stand-in, on E2E_PORT + its index.
+  maxWorkers: Number(process.env.E2E_WORKERS ?? 3),
   testTimeout: 120000,
   slowTestThreshold: 60,
 };

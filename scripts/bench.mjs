@@ -164,6 +164,7 @@ async function startupTiming() {
         rmSync(profile, { recursive: true, force: true });
       }
     }
+    requests = await requestsPerSignIn(chromium, executablePath, args, origin);
   } finally {
     await stub.close();
     rmSync(outDir, { recursive: true, force: true });
@@ -177,6 +178,49 @@ async function startupTiming() {
   console.log(`  median ${ms(median)}  (runs: ${times.map(ms).join(', ')})`);
   console.log(`  of which the app's own fixed waits: ${ms(fixed)} (${Object.entries(FIXED_WAITS_MS).map(([what, n]) => `${what} ${n}`).join(', ')})`);
   console.log(`  the rest (loading, parsing, rendering, requests): ${ms(median - fixed)}`);
+  if (requests) {
+    console.log('\nRequests per sign-in (start, phone log-in, OTP, home shell settled; one fresh profile):');
+    console.log(`  ${requests.total} to the origin: ${requests.api} API calls, ${requests.other} other (page, scripts, assets, checks)`);
+    console.log(`  API calls: ${requests.apiPaths.join(', ')}`);
+  }
+}
+
+let requests;
+
+// What one sign-in asks of the server: every request the page sends, from the first load
+// until the home shell has settled (no request for half a second).
+async function requestsPerSignIn(chromium, executablePath, args, origin) {
+  const { mkdtempSync, rmSync } = await import('node:fs');
+  const { tmpdir } = await import('node:os');
+  const profile = mkdtempSync(join(tmpdir(), 'fanvalor-bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    args,
+    viewport: { width: 375, height: 812 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 19.076, longitude: 72.8777 },
+  });
+  const seen = [];
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    page.on('request', (request) => {
+      if (request.url().startsWith(origin)) seen.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    });
+    await page.goto(`${origin}/`, { waitUntil: 'load' });
+    await page.getByPlaceholder('Enter phone number').fill('9876543210');
+    await page.getByTestId('phone-continue').getByRole('button').click();
+    await page.waitForURL(`${origin}/verifyOtpForPhoneScreen`);
+    await page.getByTestId('otp-boxes').fill('123456');
+    await page.getByTestId('otp-verify').getByRole('button').click();
+    await page.waitForURL(`${origin}/BottomNavBarScreen`);
+    await page.waitForLoadState('networkidle');
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+  const api = seen.filter((line) => line.split(' ')[1].startsWith('/app/'));
+  return { total: seen.length, api: api.length, other: seen.length - api.length, apiPaths: api };
 }
 
 await startupTiming();

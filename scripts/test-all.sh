@@ -37,20 +37,21 @@ summary_args+=("check:type-check:$?")
 run jest 600 npx jest --ci --json --outputFile="$RESULTS/jest.json"
 summary_args+=("jest:jest:$RESULTS/jest.json:$?")
 
-# The browser tests need an export whose API base is the stub on E2E_PORT.
+# The browser tests need an export whose API base is the page's own origin ("/app"): every
+# worker serves it from its own stand-in on E2E_PORT + its index.
 # A failed build leaves no dist/ behind, so the browser tests never run an old one.
 # --clear: Metro's cache keeps the app config of the previous build otherwise.
 rm -rf dist
 echo
 echo "=== web-export (log: $RESULTS/export.log)"
 # EXPO_PUBLIC_DEV_GALLERY: the browser tests also open the development gallery.
-EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$E2E_PORT/app" \
-  EXPO_PUBLIC_WEBSITE_URL="http://127.0.0.1:$E2E_PORT" \
+EXPO_PUBLIC_API_BASE_URL=/app \
+  EXPO_PUBLIC_WEBSITE_URL=/ \
   EXPO_PUBLIC_DEV_GALLERY=1 \
   run web-export 600 npm run -s export:web -- --clear >"$RESULTS/export.log" 2>&1
 export_code=$?
 if [ "$export_code" -eq 0 ]; then
-  echo "web export: built dist/ for http://127.0.0.1:$E2E_PORT/app"
+  echo "web export: built dist/ for the page's own origin"
 else
   echo "web export: failed (exit $export_code); the end of $RESULTS/export.log:"
   tail -n 40 "$RESULTS/export.log"

@@ -1,11 +1,14 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { API_BASE_URL, DIST_DIR, RESULTS_DIR } from './config';
+import { DIST_DIR, RESULTS_DIR, TEST_BUILD_API_BASE, TEST_BUILD_WEBSITE } from './config';
 
 const BUILD_HINT =
-  `build it with EXPO_PUBLIC_API_BASE_URL=${API_BASE_URL} ` +
-  `EXPO_PUBLIC_WEBSITE_URL=${API_BASE_URL.replace(/\/app$/, '')} npm run export:web`;
+  `build it with EXPO_PUBLIC_API_BASE_URL=${TEST_BUILD_API_BASE} ` +
+  `EXPO_PUBLIC_WEBSITE_URL=${TEST_BUILD_WEBSITE} EXPO_PUBLIC_DEV_GALLERY=1 npm run export:web -- --clear`;
+
+// How the app's settings read in the bundle when it was built for the page's own origin.
+const BUILT_FOR_OWN_ORIGIN = `apiBaseUrlOverride\\":\\"${TEST_BUILD_API_BASE}\\"`;
 
 /** The script files that dist/index.html loads, relative to dist/. */
 export function scriptSources(html: string): string[] {
@@ -23,7 +26,7 @@ export default async function globalSetup(): Promise<void> {
   if (scripts.length === 0) return; // a hand-made page, no bundle to check
   const builtForStub = scripts.some((src) => {
     const file = join(DIST_DIR, src.split('?')[0]);
-    return existsSync(file) && readFileSync(file, 'utf8').includes(API_BASE_URL);
+    return existsSync(file) && readFileSync(file, 'utf8').includes(BUILT_FOR_OWN_ORIGIN);
   });
-  if (!builtForStub) throw new Error(`The web export in ${DIST_DIR} is not built for ${API_BASE_URL}: ${BUILD_HINT}`);
+  if (!builtForStub) throw new Error(`The web export in ${DIST_DIR} is not built for the page's own origin: ${BUILD_HINT}`);
 }

@@ -43,7 +43,7 @@ function isLocal(url: URL): boolean {
 }
 
 /**
- * Browser tests of one file: the stand-in API serves dist/ on E2E_PORT for the
+ * Browser tests of one file: the stand-in API serves dist/ on this worker's port (E2E_PORT + its index) for the
  * whole file, every test gets a new browser context and page (375 x 812), and
  * each test leaves a screenshot in test-results/.
  */

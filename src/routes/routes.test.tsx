@@ -5,6 +5,7 @@ import { AppNavigator } from '../core/navigation/app_navigator';
 import { navigation, resetNavigationState } from '../core/navigation/navigation_service';
 import type { RouteEntry } from '../core/navigation/route_page';
 import { registry } from '../core/registry';
+import { WebviewScreenInitModel } from '../models/webview_screen_init_model';
 import { type ArgumentMap, routeArguments, routeArgument, routeNames, Routes, transitionOf } from './routes';
 
 // Pages of the test's own that record what they were opened with.
@@ -103,12 +104,12 @@ describe('Routes', () => {
   it('replaces the current route with the web view, and does nothing when it is on top', async () => {
     await mount();
     await run(() => Routes.addInrScreen());
-    await run(() => Routes.webviewScreen({ title: 'Pay' }, { offRoute: true }));
+    await run(() => Routes.webviewScreen(new WebviewScreenInitModel('Pay'), { offRoute: true }));
     expect(navigation.routeNames()).toEqual(['/', '/webviewScreen']);
     const count = opened.length;
     let result: unknown = 'pending';
     await act(async () => {
-      result = await Routes.webviewScreen({ title: 'Again' }, { offRoute: true });
+      result = await Routes.webviewScreen(new WebviewScreenInitModel('Again'), { offRoute: true });
     });
     expect(result).toBeUndefined();
     expect(opened).toHaveLength(count);
@@ -126,5 +127,23 @@ describe('Routes', () => {
     expect(Routes.previousRoute).toBe('/ContestScreen');
     await run(() => Routes.pop(true));
     expect(saved).toBe(true);
+  });
+});
+
+describe('typed arguments', () => {
+  it('reads a route\'s own keys with their types, and refuses others at the type-check', () => {
+    // Never run: the type-check holds each @ts-expect-error line to an error.
+    const typed = () => {
+      const contest = routeArguments('/ContestScreen');
+      const flag: boolean | undefined = contest.isLiveFlowCome;
+      // @ts-expect-error the contest screen is not opened with a contest record
+      void contest.contestModel;
+      // @ts-expect-error the web view takes its record, not any map
+      void Routes.webviewScreen({ title: 'Pay' });
+      // @ts-expect-error a route that takes no argument has no keys to read
+      void routeArguments('/profileScreen');
+      return flag;
+    };
+    expect(typeof typed).toBe('function');
   });
 });

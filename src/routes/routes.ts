@@ -1,5 +1,6 @@
 import { handleBack } from '../core/navigation/back_dispatcher';
 import { navigation } from '../core/navigation/navigation_service';
+import type { WebviewScreenInitModel } from '../models/webview_screen_init_model';
 
 /** Every route of the app, in table order: the first 24 fade in, the rest slide in. */
 export const routeNames = [
@@ -63,8 +64,82 @@ export const ArgKeys = {
 
 export type ArgumentMap = Partial<Record<keyof typeof ArgKeys, unknown>>;
 
-/** The argument map of the route being built (or on top); empty when it was opened without one. */
-export function routeArguments(): ArgumentMap {
+// Records of the screens still to come; their issues give them their types.
+type MatchRecord = unknown;
+type ContestRecord = unknown;
+type TeamRecord = unknown;
+type PlayerRecord = unknown;
+type SkillsRecord = unknown;
+type TournamentRecord = unknown;
+type ScreenCome = unknown;
+
+/**
+ * What each route is opened with: its argument map (keys as the screens read them), the web
+ * view's record, or `undefined` for a route that takes none. Helpers, screens and bindings
+ * read it from here, so a wrong or missing argument is a type error.
+ */
+export interface RouteArgs {
+  '/': undefined;
+  '/loginByPhoneScreen': undefined;
+  '/inviteCodeScreen': undefined;
+  '/loginByEmailScreen': undefined;
+  '/verifyOtpForPhoneScreen': undefined;
+  '/verifyOtpForEmailScreen': undefined;
+  '/BottomNavBarScreen': undefined;
+  '/LeaderboardWinningContestScreen': { contestModel: ContestRecord; upcommingMatchModel: MatchRecord; isLiveFlowCome: boolean };
+  '/CreateTeamScreen': {
+    upcommingMatchModel: MatchRecord;
+    contestModel: ContestRecord;
+    teamCreatedModel?: TeamRecord;
+    screenCome: ScreenCome;
+    isLiveFlowCome: boolean;
+  };
+  '/ChooseCaptianScreen': { upcommingMatchModel: MatchRecord };
+  '/ContestScreen': { upcommingMatchModel: MatchRecord; isLiveFlowCome: boolean };
+  '/myTeamPreviewScreen': {
+    playerModelList: PlayerRecord[];
+    skillsModelList: SkillsRecord[];
+    upcommingMatchModel: MatchRecord;
+    playingXiAnnounced: boolean;
+    EnumTeamPrivewScreenCome: ScreenCome;
+  };
+  '/JoinContestTeamListScreen': { upcommingMatchModel: MatchRecord; contestModel: ContestRecord; isLiveFlowCome: boolean };
+  '/addFvtScreen': undefined;
+  '/walletScreen': undefined;
+  '/termAndConditionzScreen': undefined;
+  '/aboutUsScreen': undefined;
+  '/privacyPolicyScreen': undefined;
+  '/addInrScreen': undefined;
+  '/withdrawlScreen': undefined;
+  '/viewTransactionScreen': undefined;
+  '/profileScreen': undefined;
+  '/liveMatchScreen': { upcommingMatchModel: MatchRecord; screenCome: ScreenCome };
+  '/liveMatchUnderContestScreen': { upcommingMatchModel: MatchRecord; contestModel: ContestRecord; screenCome: ScreenCome };
+  '/webviewScreen': WebviewScreenInitModel;
+  '/myNftScreen': undefined;
+  '/turnamentScreen': undefined;
+  '/referAndEarnScreen': undefined;
+  '/claimNftScreen': {
+    tournamentName: string;
+    tournamentId: string;
+    freeTournamentModel: TournamentRecord;
+    isClaimbuttonHide: boolean;
+  };
+  '/winnerScreen': undefined;
+  '/tAndConDepositInrScreen': undefined;
+}
+
+/** The routes opened with an argument map, and those opened with nothing. */
+type RoutesWith = { [N in RouteName]: RouteArgs[N] extends undefined ? never : N }[RouteName];
+type RoutesWithout = Exclude<RouteName, RoutesWith>;
+
+/**
+ * The argument of the route being built (or on top), for that route's controller: every key may
+ * be missing (a screen opened without its map uses its defaults), so each is optional here.
+ */
+export function routeArguments(): ArgumentMap;
+export function routeArguments<N extends RoutesWith>(route: N): Partial<RouteArgs[N]>;
+export function routeArguments(_route?: RouteName): ArgumentMap {
   const args = navigation.arguments();
   return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as ArgumentMap) : {};
 }
@@ -74,7 +149,11 @@ export function routeArgument<T>(): T | undefined {
   return navigation.arguments() as T | undefined;
 }
 
-const push = (name: RouteName, args?: ArgumentMap | object) => navigation.push(name, args);
+function push<N extends RoutesWith>(name: N, args: RouteArgs[N]): Promise<unknown>;
+function push<N extends RoutesWithout>(name: N): Promise<unknown>;
+function push(name: RouteName, args?: unknown): Promise<unknown> {
+  return navigation.push(name, args);
+}
 
 export class Routes {
   static loginByPhoneScreen() {
@@ -193,8 +272,8 @@ export class Routes {
   }
 
   /** Pushes the web view, or with offRoute replaces the current route (nothing when it is on top already). */
-  static webviewScreen(model: object, { offRoute = false }: { offRoute?: boolean } = {}): Promise<unknown> {
-    if (!offRoute) return navigation.push('/webviewScreen', model);
+  static webviewScreen(model: RouteArgs['/webviewScreen'], { offRoute = false }: { offRoute?: boolean } = {}): Promise<unknown> {
+    if (!offRoute) return push('/webviewScreen', model);
     if (navigation.currentRoute() === '/webviewScreen') return Promise.resolve(undefined);
     return navigation.replace('/webviewScreen', model);
   }
