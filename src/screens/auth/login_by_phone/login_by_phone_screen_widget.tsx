@@ -87,7 +87,7 @@ export class LoginByPhoneScreenWidget {
   /** "By continuing, I agree to Fanvalor’s T&C.", where "T&C." opens the terms. */
   static termConditionRichText() {
     return (
-      <Text style={[StyleUtility.tss12color3E3E3Ffw400, styles.terms]} testID="terms-line">
+      <Text style={[StyleUtility.tss12color3E3E3Ffw400, { lineHeight: sp(18) }]} testID="terms-line">
         {'By continuing, I agree to Fanvalor’s '}
         <Text
           style={[styleWithWeight(StyleUtility.tss12color3E3E3Ffw400, '600'), { color: LINK_BLUE }]}
@@ -114,5 +114,4 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   halves: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   half: { flex: 1, alignItems: 'center' },
-  terms: { lineHeight: sp(18) },
 });

@@ -114,4 +114,10 @@ describe('PhoneTextField', () => {
     expect(phone.text).toBe('');
     expect(screen.queryByTestId('clear-text-button')).toBeNull();
   });
+
+  it('shows the clear button for a number filled in before the field appeared', () => {
+    const { phone } = setup('91', '9876543210');
+    fireEvent.press(screen.getByTestId('clear-text-button'));
+    expect(phone.text).toBe('');
+  });
 });

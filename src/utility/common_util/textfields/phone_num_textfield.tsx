@@ -55,7 +55,8 @@ export const PhoneTextField = observer(function PhoneTextField({
 }: PhoneTextFieldProps) {
   // The default country, whatever the dial-code controller holds, until the user picks one.
   const [country, setCountry] = useState<PhoneCountry>(initialCountry);
-  const [hasText, setHasText] = useState(false);
+  // From the start too: a number filled in before the field showed (the profile's) has its clear icon.
+  const [hasText, setHasText] = useState(() => controller.text.trim() !== '');
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
   const [error] = useFormFieldError(() => validatePhoneLength(controller.text, country), fieldKey);
