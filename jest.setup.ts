@@ -17,6 +17,12 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   };
 });
 
+// expo-secure-store has no native module under jest: the stored log-in lives in the browser
+// layer's memory here. The device layer's own test takes the real one back (jest.unmock).
+jest.mock('./src/utility/common_util/secure_storage/secure_storage', () =>
+  require('./src/utility/common_util/secure_storage/secure_storage.web'),
+);
+
 // The web view's native module is absent under jest.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');

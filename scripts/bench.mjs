@@ -212,9 +212,19 @@ async function requestsPerSignIn(chromium, executablePath, args, origin) {
     await page.getByTestId('phone-continue').getByRole('button').click();
     await page.waitForURL(`${origin}/verifyOtpForPhoneScreen`);
     await page.getByTestId('otp-boxes').fill('123456');
+    // The shell loads the profile and the balance as it opens.
+    const shellLoads = ['/app/getuserprofile', '/app/getWalletBalance'].map((path) =>
+      page.waitForResponse((response) => new URL(response.url()).pathname === path),
+    );
     await page.getByTestId('otp-verify').getByRole('button').click();
     await page.waitForURL(`${origin}/BottomNavBarScreen`);
-    await page.waitForLoadState('networkidle');
+    await Promise.all(shellLoads);
+    // Settled: nothing more is asked for a second.
+    let count;
+    do {
+      count = seen.length;
+      await page.waitForTimeout(1000);
+    } while (seen.length !== count);
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });

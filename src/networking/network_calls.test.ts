@@ -24,10 +24,6 @@ jest.mock('../utility/common_util/snakbar', () => ({ showSnakBarBottomCustomRed:
 jest.mock('../routes/routes', () => ({
   Routes: { loginByPhoneScreen: jest.fn(() => Promise.resolve()), bottomNavBarScreen: jest.fn(() => Promise.resolve()) },
 }));
-// expo-secure-store has no native module under jest: the browser layer keeps the log-in in memory here.
-jest.mock('../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../utility/common_util/secure_storage/secure_storage.web'),
-);
 // The device's FormData reads { uri } itself; node's needs a Blob, as the browser's does.
 jest.mock('./multipart_file', () => jest.requireActual('./multipart_file.web'));
 

@@ -16,10 +16,6 @@ import { MoreController } from './bottom_navbar_items/more/more_controller';
 import { ProfileScreenController } from './bottom_navbar_items/drawer/profile/profile_screen_controller';
 import { mountShell, press, resetShellState, routeStack, ShellRequests, step } from './test_support/shell_app';
 
-jest.mock('../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../utility/common_util/secure_storage/secure_storage.web'),
-);
-
 const WEBSITE = 'https://fanvalor.test';
 appSettings.websiteUrlOverride = WEBSITE;
 

@@ -21,10 +21,6 @@ jest.mock('../../routes/routes', () => ({
   Routes: { loginByPhoneScreen: jest.fn(() => Promise.resolve()), bottomNavBarScreen: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('../common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
-// expo-secure-store has no native module under jest: the browser layer (memory here) stands in.
-jest.mock('../common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../common_util/secure_storage/secure_storage.web'),
-);
 
 const LOGIN = { user_id: 7, authToken: 'tok.en-1', isNewUser: false, phone: '9876543210', countryCode: '91' };
 

@@ -4,11 +4,6 @@ import { registry } from '../../../core/registry';
 import { InviteCodeScreenController } from './invite_code_screen_controller';
 import { isTappable, mountSignIn, press, resetSignInState, routeStack, SignInApp, step, type } from '../test_support/sign_in_app';
 
-jest.mock('../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../utility/common_util/secure_storage/secure_storage.web'),
-);
-// The route table carries the web view, whose native module is absent here.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 let app: SignInApp;
 

@@ -20,11 +20,6 @@ import {
 } from '../test_support/sign_in_app';
 import { LoginByEmailScreenController, TERMS_NOT_ACCEPTED_MSG } from './login_by_email_screen_controller';
 
-jest.mock('../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../utility/common_util/secure_storage/secure_storage.web'),
-);
-// The route table carries the web view, whose native module is absent here.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const ADDRESS = 'ravi.sharma@example.com';
 const LOGIN_ANSWER = loginAnswer('tok-mail');

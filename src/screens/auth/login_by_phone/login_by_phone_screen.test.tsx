@@ -19,12 +19,6 @@ import {
 } from '../test_support/sign_in_app';
 import { AGE_NOT_CERTIFIED_MSG, LoginByPhoneScreenController } from './login_by_phone_screen_controller';
 
-// expo-secure-store has no native module under jest: the browser layer keeps the log-in in memory here.
-jest.mock('../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../utility/common_util/secure_storage/secure_storage.web'),
-);
-// The route table carries the web view, whose native module is absent here.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const LOGIN_ANSWER = loginAnswer('tok-1001');
 

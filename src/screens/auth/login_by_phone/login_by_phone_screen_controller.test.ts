@@ -24,9 +24,6 @@ jest.mock('../../../networking/common_show_dialogs', () => ({
   ...jest.requireActual('../../../networking/common_show_dialogs'),
   showdialogApiError: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../utility/common_util/secure_storage/secure_storage.web'),
-);
 
 let app: SignInApp;
 let global: GlobalController;

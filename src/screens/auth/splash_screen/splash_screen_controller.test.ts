@@ -17,9 +17,6 @@ jest.mock('../../../utility/common_util/launch_gates/geo_location_check', () => 
 }));
 jest.mock('../../../utility/common_util/launch_gates/newversion_custom', () => ({ newVersionCustomCheck: jest.fn() }));
 jest.mock('../../../utility/common_util/launch_gates/new_version_check', () => ({ newVersionCheck: jest.fn() }));
-jest.mock('../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../utility/common_util/secure_storage/secure_storage.web'),
-);
 
 const regionGate = GeoLocationCheck.checkUserCurrentLocation as jest.Mock;
 const serverGate = newVersionCustomCheck as jest.Mock;

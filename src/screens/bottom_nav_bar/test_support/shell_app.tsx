@@ -1,22 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppNavigator } from '../../../core/navigation/app_navigator';
-import { navigation, resetNavigationState } from '../../../core/navigation/navigation_service';
 import type { RouteEntry } from '../../../core/navigation/route_page';
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { overlays } from '../../../core/overlay/overlay_store';
-import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user_model';
 import type { ApiResult } from '../../../networking/api_result';
 import { NetworkCalls } from '../../../networking/network_calls';
-import { putPermanentControllers } from '../../../permanent_controllers';
 import { routeTable } from '../../../routes/route_table';
-import { GlobalController } from '../../../utility/common_controllers/global_controller';
-import { UserController } from '../../../utility/common_controllers/user_controller';
-import { dashboardDrawer } from '../../../utility/common_util/scafold_common/dashboard_drawer';
-import { resetToastThrottle } from '../../../utility/common_util/toast';
+import { mountRoutes, resetAppState } from '../../../test_support/screen_driver';
+import type { GlobalController } from '../../../utility/common_controllers/global_controller';
+import type { UserController } from '../../../utility/common_controllers/user_controller';
+
+export { press, routeStack, step, type } from '../../../test_support/screen_driver';
 
 export const PROFILE = {
   id: 1001,
@@ -75,48 +68,8 @@ export class ShellRequests {
   }
 }
 
-/** Runs a step and lets the app settle: answers, state changes and the 450 ms transitions. */
-export async function step(fn: () => unknown = () => undefined): Promise<void> {
-  await act(async () => {
-    void fn();
-    await jest.advanceTimersByTimeAsync(600);
-  });
-}
-
-// The stack keeps the screens beneath rendered; the one on top comes last.
-function topmost<T>(found: T[]): T {
-  return found[found.length - 1];
-}
-
-/** Presses an element, or the topmost one with this test id or text. */
-export async function press(what: string | RegExp | ReactTestInstance): Promise<void> {
-  const target =
-    typeof what === 'object' && !(what instanceof RegExp)
-      ? what
-      : typeof what === 'string' && screen.queryAllByTestId(what).length > 0
-        ? topmost(screen.getAllByTestId(what))
-        : topmost(screen.getAllByText(what));
-  const pressable = target.findAll((node) => typeof node.props.onPress === 'function')[0] ?? target;
-  await step(() => fireEvent.press(pressable));
-}
-
-/** Types into the topmost field with this test id, placeholder or label. */
-export async function type(field: string, text: string): Promise<void> {
-  const found = [screen.queryAllByTestId(field), screen.queryAllByPlaceholderText(field), screen.queryAllByLabelText(field)].find(
-    (list) => list.length > 0,
-  );
-  if (!found) throw new Error(`no field "${field}"`);
-  const target = topmost(found);
-  await step(() => fireEvent.changeText(target, text));
-}
-
 export function resetShellState(): { user: UserController; global: GlobalController } {
-  registry.reset();
-  resetNavigationState();
-  overlays.closeAll();
-  dashboardDrawer.close();
-  resetToastThrottle();
-  const { user, global } = putPermanentControllers();
+  const { user, global } = resetAppState();
   user.user = USER;
   return { user, global };
 }
@@ -126,14 +79,5 @@ const phoneLogin: RouteEntry = { name: '/loginByPhoneScreen', transition: 'fade'
 
 /** The app's routes opened at the home shell, with the overlays above them. */
 export async function mountShell(): Promise<void> {
-  const routes = [...routeTable.filter((entry) => entry.name !== phoneLogin.name), phoneLogin];
-  render(
-    <>
-      <AppNavigator routes={routes} initialRouteName="/BottomNavBarScreen" title="Fanvalor" />
-      <OverlayHost />
-    </>,
-  );
-  await step();
+  await mountRoutes([...routeTable.filter((entry) => entry.name !== phoneLogin.name), phoneLogin], '/BottomNavBarScreen');
 }
-
-export const routeStack = () => navigation.routeNames();

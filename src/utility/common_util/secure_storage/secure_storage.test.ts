@@ -3,6 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 import { secureStorage } from './secure_storage';
 import { StoredKeys } from './types';
 
+// The set-up swaps in the browser layer for every other test.
+jest.unmock('./secure_storage');
+
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {

@@ -12,11 +12,6 @@ import { Routes } from '../../../routes/routes';
 import { WebViewCustomScreenController } from './webview_custom_screen_controller';
 
 // The platform's web view has no native module here: a plain view that keeps its props.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
 
 const home: RouteEntry = { name: '/', transition: 'fade', page: () => <Text>home</Text> };
 const other: RouteEntry = { name: '/addInrScreen', transition: 'fade', page: () => <Text>add money</Text> };

@@ -16,9 +16,6 @@ import { LOGOUT_QUESTION } from './drawer_screen';
 import { SOCIAL_PAGES } from './drawer_widgets';
 import { ProfileScreenController } from './profile/profile_screen_controller';
 
-jest.mock('../../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../../utility/common_util/secure_storage/secure_storage.web'),
-);
 
 appSettings.websiteUrlOverride = 'https://fanvalor.test';
 

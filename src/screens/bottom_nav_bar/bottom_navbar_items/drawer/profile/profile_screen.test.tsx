@@ -6,9 +6,6 @@ import { resetToastThrottle } from '../../../../../utility/common_util/toast';
 import { mountShell, press, PROFILE, resetShellState, routeStack, ShellRequests, step, type } from '../../../test_support/shell_app';
 import { OTP_REQUIRED_MSG, PHONE_REQUIRED_MSG, ProfileScreenController } from './profile_screen_controller';
 
-jest.mock('../../../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../../../utility/common_util/secure_storage/secure_storage.web'),
-);
 
 const VERIFIED = { ...PROFILE, is_email_verified: true, is_phone_verified: true };
 
