@@ -13,7 +13,6 @@ import { TermAndConditionzBindings } from '../bindings/term_and_conditionz_bindi
 import { WebviewBinding } from '../bindings/webview_binding';
 import type { RouteEntry } from '../core/navigation/route_page';
 import { registry } from '../core/registry';
-import { appSettings } from '../networking/app_settings';
 import { InviteCodeScreen } from '../screens/auth/invite_code/invite_code_screen';
 import { InviteCodeScreenController } from '../screens/auth/invite_code/invite_code_screen_controller';
 import { LoginByEmailScreen } from '../screens/auth/login_by_email/login_by_email_screen';
@@ -32,20 +31,14 @@ import { ProfileScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/dra
 import { ProfileScreenController } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/profile/profile_screen_controller';
 import { TAndConDepositInrScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/t_and_con_deposit_inr/t_and_con_deposit_inr_screen';
 import { TermAndConditionzScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/term_and_conditionz/term_and_conditionz_screen';
-import { DEV_GALLERY_ROUTE, DevGalleryScreen } from '../screens/dev_gallery/dev_gallery_screen';
 import { WebViewCustomScreen } from '../utility/common_util/webview/webview_custom_screen';
 import { WebViewCustomScreenController } from '../utility/common_util/webview/webview_custom_screen_controller';
+import { devRoutes } from './dev_routes';
 import { type RouteName, transitionOf } from './routes';
 
 export function route(name: RouteName, page: () => ReactElement, bindings?: () => void): RouteEntry {
   return { name, page, bindings, transition: transitionOf(name) };
 }
-
-// Only development builds and the browser-test build carry the gallery.
-const devRoutes: RouteEntry[] =
-  __DEV__ || appSettings.devGallery
-    ? [{ name: DEV_GALLERY_ROUTE, page: () => <DevGalleryScreen />, transition: 'slide', addressable: true }]
-    : [];
 
 /** The routes whose screens exist, handed to the navigator by the root app. */
 export const routeTable: RouteEntry[] = [
