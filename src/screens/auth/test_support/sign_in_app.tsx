@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation/app_navigator';
 import { navigation, resetNavigationState } from '../../../core/navigation/navigation_service';
+import type { TableEntry } from '../../../core/navigation/on_demand_route';
 import type { RouteEntry } from '../../../core/navigation/route_page';
 import { OverlayHost } from '../../../core/overlay/overlay_host';
 import { overlays } from '../../../core/overlay/overlay_store';
@@ -30,7 +31,7 @@ export function loginAnswer(authToken: string) {
 // The home shell has tests of its own: a stand-in page shows where a log-in lands.
 const homeShell: RouteEntry = { name: '/BottomNavBarScreen', transition: 'fade', page: () => <Text>home shell</Text> };
 
-function signInRoutes(): RouteEntry[] {
+function signInRoutes(): TableEntry[] {
   const others = routeTable.filter((entry) => entry.name !== homeShell.name);
   return [...others, homeShell];
 }
