@@ -6,4 +6,18 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
+  {
+    // These index modules pull whole libraries into the first page.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the one family: '@expo/vector-icons/MaterialIcons'." },
+            { name: 'date-fns', message: "Import each function by its sub-path: 'date-fns/format'." },
+          ],
+        },
+      ],
+    },
+  },
 ]);

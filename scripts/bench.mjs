@@ -1,8 +1,15 @@
-// `npm run bench`: builds the web export with the plain (production) settings
-// and prints how much JavaScript the first page loads, raw and gzip, in KB.
+// `npm run bench`: builds the web export with the plain (production) settings and prints how much
+// JavaScript the first page loads, raw and gzip, beside the floor (a bare app on the same stack).
+// Then it times the app and the floor side by side in headless Chromium (alternating, a fresh
+// profile each run, with and without 4x CPU throttling), counts the requests from page load to the
+// home shell after a sign-in, and lists the files that load on demand.
+//
+// Settings: BENCH_RUNS (pairs per speed, at least 7), BENCH_PORT and BENCH_FLOOR_PORT (loopback
+// ports; free ones otherwise), BENCH_FLOOR_DIR (the floor's web export), CHROMIUM_PATH.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -10,33 +17,59 @@ import { gzipSync } from 'node:zlib';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
 const KB = 1024;
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const THROTTLE = 4;
+
+// The waits that the app itself holds on the way: the region gate's pause before locating, the request
+// layer's pause before "/appInformation", the splash's two redirect waits, the stored log-in check's
+// pause and the 450 ms fade of the phone log-in route.
+const FIXED_WAITS_MS = { 'region gate': 100, 'request pause': 50, 'splash redirect': 200, 'stored log-in check': 20, 'route fade': 450 };
+const FIXED_MS = Object.values(FIXED_WAITS_MS).reduce((sum, ms) => sum + ms, 0);
+
+// The ratios the app must stay within, app / floor.
+const TARGETS = { jsRaw: 1.5, jsGzip: 1.5, usable: 1.3, usableThrottled: 1.5 };
+
+const DEMO_PHONE = '9876543210';
+const DEMO_OTP = '123456';
 
 // Plain settings: no EXPO_PUBLIC_* overrides from the caller's shell.
 const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')));
 
-console.log('Building the web export (plain settings)...');
-// --clear: Metro's cache keeps the app config of the previous build otherwise.
-const build = spawnSync('npm', ['run', '-s', 'export:web', '--', '--clear'], { cwd: ROOT, env, encoding: 'utf8' });
-if (build.status !== 0) {
-  process.stderr.write(build.stdout + build.stderr);
-  console.error(`web export failed (exit ${build.status})`);
-  process.exit(1);
+function exportWeb(extraEnv, outDir) {
+  // --clear: Metro's cache keeps the app config of the previous build otherwise.
+  const args = ['run', '-s', 'export:web', '--', '--clear', ...(outDir ? ['--output-dir', outDir] : [])];
+  const build = spawnSync('npm', args, { cwd: ROOT, env: { ...env, ...extraEnv }, encoding: 'utf8' });
+  if (build.status !== 0) {
+    process.stderr.write(build.stdout + build.stderr);
+    return false;
+  }
+  return true;
 }
 
-const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-const rows = [];
-for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
-  const src = /\bsrc=["']([^"']+)["']/i.exec(match[1])?.[1];
-  if (src) {
-    const path = join(DIST, decodeURIComponent(src.split(/[?#]/)[0]).replace(/^\//, ''));
-    if (!existsSync(path)) {
-      console.error(`dist/index.html loads ${src}, which is not in dist/`);
-      process.exit(1);
+function floorDir() {
+  const candidates = [
+    process.env.BENCH_FLOOR_DIR,
+    resolve(ROOT, '../shared/bench/floor/dist'),
+    resolve(ROOT, '../../shared/bench/floor/dist'),
+  ].filter(Boolean);
+  return candidates.find((dir) => existsSync(join(dir, 'index.html')));
+}
+
+/** The scripts that an export's index.html loads, with their bytes. */
+function firstPageScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const rows = [];
+  for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    const src = /\bsrc=["']([^"']+)["']/i.exec(match[1])?.[1];
+    if (src) {
+      const path = join(dist, decodeURIComponent(src.split(/[?#]/)[0]).replace(/^\//, ''));
+      if (!existsSync(path)) throw new Error(`${dist}/index.html loads ${src}, which is not there`);
+      rows.push({ name: relative(dist, path), bytes: readFileSync(path) });
+    } else if (match[2].trim()) {
+      rows.push({ name: '(inline script in index.html)', bytes: Buffer.from(match[2]) });
     }
-    rows.push({ name: relative(DIST, path), bytes: readFileSync(path) });
-  } else if (match[2].trim()) {
-    rows.push({ name: '(inline script in index.html)', bytes: Buffer.from(match[2]) });
   }
+  return rows;
 }
 
 function jsFiles(dir) {
@@ -49,34 +82,82 @@ function jsFiles(dir) {
 
 const kb = (n) => (n / KB).toFixed(1).padStart(9);
 const line = (name, raw, gz) => console.log(`${kb(raw)} KB ${kb(gz)} KB  ${name}`);
+const bytes = (n) => n.toLocaleString('en-US');
+const ms = (n) => `${Math.round(n)} ms`;
+const ratio = (n) => n.toFixed(2);
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** "median M (min a, max b)" of a series, each value printed by `format`. */
+function spread(values, format) {
+  return `median ${format(median(values))} (min ${format(Math.min(...values))}, max ${format(Math.max(...values))})`;
+}
+
+function verdict(value, target) {
+  return value <= target ? `target <= ${target}: met` : `target <= ${target}: NOT met`;
+}
+
+/** Prints the first page's scripts and returns their totals. */
+function printFirstPage(rows) {
+  console.log(`${'raw'.padStart(12)} ${'gzip'.padStart(12)}`);
+  let raw = 0;
+  let gzip = 0;
+  for (const row of rows) {
+    const gz = gzipSync(row.bytes).length;
+    raw += row.bytes.length;
+    gzip += gz;
+    line(row.name, row.bytes.length, gz);
+  }
+  line('total', raw, gzip);
+  return { raw, gzip };
+}
+
+// ---- Sizes -------------------------------------------------------------------------------------
+
+console.log('Building the web export (plain settings)...');
+if (!exportWeb({})) {
+  console.error('web export failed');
+  process.exit(1);
+}
 
 console.log('\nJavaScript loaded by the first page (KB = 1024 bytes; gzip by zlib, default level):');
-console.log(`${'raw'.padStart(12)} ${'gzip'.padStart(12)}`);
-let totalRaw = 0;
-let totalGzip = 0;
-for (const row of rows) {
-  const gz = gzipSync(row.bytes).length;
-  totalRaw += row.bytes.length;
-  totalGzip += gz;
-  line(row.name, row.bytes.length, gz);
-}
-line('total', totalRaw, totalGzip);
+const appRows = firstPageScripts(DIST);
+const appJs = printFirstPage(appRows);
 
 // Chunks that only load later (lazy imports) are not part of the first page.
-const loaded = new Set(rows.map((row) => row.name));
-const later = jsFiles(DIST).filter((path) => !loaded.has(relative(DIST, path)));
+const loaded = new Set(appRows.map((row) => row.name));
+const later = jsFiles(DIST)
+  .filter((path) => !loaded.has(relative(DIST, path)))
+  .map((path) => ({ name: relative(DIST, path), bytes: readFileSync(path) }));
 if (later.length) {
-  const raw = later.reduce((sum, path) => sum + statSync(path).size, 0);
+  const raw = later.reduce((sum, file) => sum + file.bytes.length, 0);
   console.log(`\n(${later.length} more JavaScript files, ${(raw / KB).toFixed(1)} KB raw, load only later)`);
+  console.log('\nFiles loaded on demand:');
+  console.log(`${'raw'.padStart(12)} ${'gzip'.padStart(12)}`);
+  for (const file of later.sort((a, b) => b.bytes.length - a.bytes.length)) {
+    line(file.name, file.bytes.length, gzipSync(file.bytes).length);
+  }
+} else {
+  console.log('\n(no JavaScript file loads on demand)');
 }
 
-// Start-up time: from page load to the phone log-in being usable, in headless Chromium against the
-// stand-in API on loopback. A second export, built for the stub's port, goes to a temporary folder.
-const RUNS = 5;
-// The waits that the app itself holds on the way: the region gate's pause before locating, the request
-// layer's pause before "/appInformation", the splash's two redirect waits, the stored log-in check's
-// pause and the 450 ms fade of the phone log-in route.
-const FIXED_WAITS_MS = { 'region gate': 100, 'request pause': 50, 'splash redirect': 200, 'stored log-in check': 20, 'route fade': 450 };
+const FLOOR = floorDir();
+let floorJs;
+if (FLOOR) {
+  console.log(`\nThe floor's first page (${FLOOR}):`);
+  floorJs = printFirstPage(firstPageScripts(FLOOR));
+  console.log(`\nFirst-page JavaScript, app / floor:`);
+  console.log(`  raw  ${bytes(appJs.raw)} / ${bytes(floorJs.raw)} B = ${ratio(appJs.raw / floorJs.raw)}  (${verdict(appJs.raw / floorJs.raw, TARGETS.jsRaw)})`);
+  console.log(`  gzip ${bytes(appJs.gzip)} / ${bytes(floorJs.gzip)} B = ${ratio(appJs.gzip / floorJs.gzip)}  (${verdict(appJs.gzip / floorJs.gzip, TARGETS.jsGzip)})`);
+} else {
+  console.log('\n(no floor export found: set BENCH_FLOOR_DIR; the comparisons are skipped)');
+}
+
+// ---- Timing ------------------------------------------------------------------------------------
 
 async function freePort() {
   const { createServer } = await import('node:net');
@@ -99,138 +180,203 @@ function chromiumPath() {
   return undefined;
 }
 
+const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
+if (process.getuid?.() === 0) ARGS.push('--no-sandbox');
+
+// Usable: the phone field is there, editable, and its route has faded in completely.
+const APP_READY = 'input[placeholder="Enter phone number"]';
+// The floor's first screen: its button.
+const FLOOR_READY = '[data-testid="increment"]';
+
+const kindOf = (url) => {
+  const path = new URL(url).pathname;
+  if (/\.(woff2?|ttf|otf)$/i.test(path)) return 'font';
+  if (/\.js$/i.test(path)) return 'js';
+  if (/\.(png|jpe?g|gif|webp|svg|ico)$/i.test(path)) return 'image';
+  if (path.startsWith('/app/')) return 'api';
+  return 'other';
+};
+
+/**
+ * Opens `url` in a fresh profile and waits until `selector` is usable (present, enabled, fully
+ * faded in). Returns the time from navigation start and the bytes fetched until then, by kind.
+ */
+async function timeFirstScreen(chromium, executablePath, url, selector, throttle) {
+  const profile = mkdtempSync(join(tmpdir(), 'fanvalor-bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    args: ARGS,
+    viewport: { width: 375, height: 812 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 19.076, longitude: 72.8777 },
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    if (throttle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (query) => {
+        const field = document.querySelector(query);
+        if (!field || field.disabled || field.getClientRects().length === 0) return false;
+        for (let node = field; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        const at = performance.now();
+        const fetched = {};
+        for (const entry of performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))) {
+          if (entry.responseEnd > at) continue;
+          fetched[entry.name] = entry.transferSize || entry.encodedBodySize || 0;
+        }
+        return { at, fetched };
+      },
+      selector,
+      { polling: 'raf', timeout: 120_000 },
+    );
+    const { at, fetched } = await handle.jsonValue();
+    const byKind = {};
+    for (const [name, size] of Object.entries(fetched)) {
+      const kind = kindOf(name);
+      byKind[kind] = (byKind[kind] ?? 0) + size;
+    }
+    const total = Object.values(byKind).reduce((sum, n) => sum + n, 0);
+    return { ms: at, bytes: total, byKind };
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** Signs in by phone from a fresh profile and lists every request until the home shell shows. */
+async function requestsToHomeShell(chromium, executablePath, origin) {
+  const profile = mkdtempSync(join(tmpdir(), 'fanvalor-bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    args: ARGS,
+    viewport: { width: 375, height: 812 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 19.076, longitude: 72.8777 },
+  });
+  const requests = [];
+  context.on('requestfinished', async (request) => {
+    const sizes = await request.sizes().catch(() => ({ responseBodySize: 0 }));
+    requests.push({ method: request.method(), url: request.url(), size: sizes.responseBodySize });
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(`${origin}/`);
+    const field = page.getByPlaceholder('Enter phone number');
+    await field.waitFor({ timeout: 60_000 });
+    await field.fill(DEMO_PHONE);
+    await page.getByTestId('phone-continue').getByRole('button').click();
+    await page.waitForURL(`${origin}/verifyOtpForPhoneScreen`);
+    await page.getByTestId('otp-boxes').fill(DEMO_OTP);
+    await page.getByTestId('otp-verify').getByRole('button').click();
+    await page.waitForURL(`${origin}/BottomNavBarScreen`);
+    await page.getByTestId('bottom-nav-bar').waitFor();
+    // Let what the home shell starts on arrival finish.
+    await page.waitForLoadState('networkidle');
+    return requests;
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+function printSeries(label, runs) {
+  console.log(`  ${label}: ${spread(runs, ms)}`);
+  console.log(`    runs: ${runs.map(ms).join(', ')}`);
+}
+
 async function startupTiming() {
   const executablePath = chromiumPath();
   if (!executablePath) {
     console.log('\nStart-up time: skipped, no chromium on PATH (apt-get install -y chromium) and no CHROMIUM_PATH.');
     return;
   }
-  const { mkdtempSync, rmSync } = await import('node:fs');
-  const { tmpdir } = await import('node:os');
   const { chromium } = await import('playwright-core');
   const { startServer } = await import('../tools/platform-stub/server.mjs');
 
-  const port = await freePort();
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
   const origin = `http://127.0.0.1:${port}`;
   const outDir = mkdtempSync(join(tmpdir(), 'fanvalor-bench-web-'));
   console.log(`\nBuilding a web export for the stand-in API at ${origin} ...`);
-  const stubBuild = spawnSync('npm', ['run', '-s', 'export:web', '--', '--clear', '--output-dir', outDir], {
-    cwd: ROOT,
-    env: { ...env, EXPO_PUBLIC_API_BASE_URL: `${origin}/app`, EXPO_PUBLIC_WEBSITE_URL: origin },
-    encoding: 'utf8',
-  });
-  if (stubBuild.status !== 0) {
-    process.stderr.write(stubBuild.stdout + stubBuild.stderr);
+  if (!exportWeb({ EXPO_PUBLIC_API_BASE_URL: `${origin}/app`, EXPO_PUBLIC_WEBSITE_URL: origin }, outDir)) {
     rmSync(outDir, { recursive: true, force: true });
-    console.error(`web export for the stand-in failed (exit ${stubBuild.status})`);
+    console.error('web export for the stand-in failed');
     process.exit(1);
   }
 
   const stub = await startServer({ port, staticDir: outDir, log: false });
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const times = [];
+  // The floor is served by the same server code, so both get the same headers.
+  const floor = FLOOR ? await startServer({ port: Number(process.env.BENCH_FLOOR_PORT) || 0, staticDir: FLOOR, log: false }) : undefined;
+  const results = {};
+  let requests = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // A fresh profile each run: nothing cached, nothing stored.
-      const profile = mkdtempSync(join(tmpdir(), 'fanvalor-bench-profile-'));
-      const context = await chromium.launchPersistentContext(profile, {
-        executablePath,
-        headless: true,
-        args,
-        viewport: { width: 375, height: 812 },
-        permissions: ['geolocation'],
-        geolocation: { latitude: 19.076, longitude: 72.8777 },
-      });
-      try {
-        const page = context.pages()[0] ?? (await context.newPage());
-        await page.goto(`${origin}/`, { waitUntil: 'commit' });
-        // Usable: the phone field is there, editable, and its route has faded in completely.
-        const handle = await page.waitForFunction(
-          () => {
-            const field = document.querySelector('input[placeholder="Enter phone number"]');
-            if (!field || field.disabled) return false;
-            for (let node = field; node; node = node.parentElement) {
-              if (Number(getComputedStyle(node).opacity) < 1) return false;
-            }
-            return performance.now();
-          },
-          undefined,
-          { polling: 'raf', timeout: 60_000 },
-        );
-        times.push(await handle.jsonValue());
-      } finally {
-        await context.close();
-        rmSync(profile, { recursive: true, force: true });
+    for (const throttle of [1, THROTTLE]) {
+      const app = [];
+      const base = [];
+      // Alternating, app first, so that drift on a shared machine hits both alike.
+      for (let run = 0; run < RUNS; run += 1) {
+        app.push(await timeFirstScreen(chromium, executablePath, `${origin}/`, APP_READY, throttle));
+        if (floor) base.push(await timeFirstScreen(chromium, executablePath, `${floor.url}/`, FLOOR_READY, throttle));
       }
+      results[throttle] = { app, base };
     }
-    requests = await requestsPerSignIn(chromium, executablePath, args, origin);
+    requests = await requestsToHomeShell(chromium, executablePath, origin);
   } finally {
     await stub.close();
+    await floor?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
 
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  const fixed = Object.values(FIXED_WAITS_MS).reduce((sum, ms) => sum + ms, 0);
-  const ms = (n) => `${Math.round(n)} ms`;
-  console.log(`\nStart-up to a usable phone log-in (headless Chromium, stand-in API on loopback, ${RUNS} runs, fresh profile each):`);
-  console.log(`  median ${ms(median)}  (runs: ${times.map(ms).join(', ')})`);
-  console.log(`  of which the app's own fixed waits: ${ms(fixed)} (${Object.entries(FIXED_WAITS_MS).map(([what, n]) => `${what} ${n}`).join(', ')})`);
-  console.log(`  the rest (loading, parsing, rendering, requests): ${ms(median - fixed)}`);
-  if (requests) {
-    console.log('\nRequests per sign-in (start, phone log-in, OTP, home shell settled; one fresh profile):');
-    console.log(`  ${requests.total} to the origin: ${requests.api} API calls, ${requests.other} other (page, scripts, assets, checks)`);
-    console.log(`  API calls: ${requests.apiPaths.join(', ')}`);
+  for (const throttle of [1, THROTTLE]) {
+    const { app, base } = results[throttle];
+    const times = app.map((r) => r.ms);
+    const speed = throttle === 1 ? 'full speed' : `${throttle}x CPU throttling`;
+    console.log(`\nStart-up to a usable phone log-in (headless Chromium, ${speed}, stand-in API on loopback, ${RUNS} runs, fresh profile each):`);
+    printSeries('app', times);
+    console.log(`  of which the app's own fixed waits: ${ms(FIXED_MS)} (${Object.entries(FIXED_WAITS_MS).map(([what, n]) => `${what} ${n}`).join(', ')})`);
+    console.log(`  the rest (loading, parsing, rendering, requests): ${spread(times.map((t) => t - FIXED_MS), ms)}`);
+    if (!base.length) continue;
+    printSeries('floor, time to interactive', base.map((r) => r.ms));
+    const ratios = app.map((r, i) => (r.ms - FIXED_MS) / base[i].ms);
+    const target = throttle === 1 ? TARGETS.usable : TARGETS.usableThrottled;
+    console.log(`  ratio (app - fixed waits) / floor, pair by pair: ${spread(ratios, ratio)}  (${verdict(median(ratios), target)})`);
+    console.log(`    pairs: ${ratios.map(ratio).join(', ')}`);
   }
-}
 
-let requests;
-
-// What one sign-in asks of the server: every request the page sends, from the first load
-// until the home shell has settled (no request for half a second).
-async function requestsPerSignIn(chromium, executablePath, args, origin) {
-  const { mkdtempSync, rmSync } = await import('node:fs');
-  const { tmpdir } = await import('node:os');
-  const profile = mkdtempSync(join(tmpdir(), 'fanvalor-bench-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    args,
-    viewport: { width: 375, height: 812 },
-    permissions: ['geolocation'],
-    geolocation: { latitude: 19.076, longitude: 72.8777 },
-  });
-  const seen = [];
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    page.on('request', (request) => {
-      if (request.url().startsWith(origin)) seen.push(`${request.method()} ${new URL(request.url()).pathname}`);
-    });
-    await page.goto(`${origin}/`, { waitUntil: 'load' });
-    await page.getByPlaceholder('Enter phone number').fill('9876543210');
-    await page.getByTestId('phone-continue').getByRole('button').click();
-    await page.waitForURL(`${origin}/verifyOtpForPhoneScreen`);
-    await page.getByTestId('otp-boxes').fill('123456');
-    // The shell loads the profile and the balance as it opens.
-    const shellLoads = ['/app/getuserprofile', '/app/getWalletBalance'].map((path) =>
-      page.waitForResponse((response) => new URL(response.url()).pathname === path),
-    );
-    await page.getByTestId('otp-verify').getByRole('button').click();
-    await page.waitForURL(`${origin}/BottomNavBarScreen`);
-    await Promise.all(shellLoads);
-    // Settled: nothing more is asked for a second.
-    let count;
-    do {
-      count = seen.length;
-      await page.waitForTimeout(1000);
-    } while (seen.length !== count);
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+  // Bytes do not depend on the speed: all runs count.
+  const all = [...results[1].app, ...results[THROTTLE].app];
+  const kinds = [...new Set(all.flatMap((r) => Object.keys(r.byKind)))].sort();
+  console.log('\nBytes fetched before the first screen is usable (transfer sizes, all runs):');
+  console.log(`  app:   ${spread(all.map((r) => r.bytes), bytes)} B`);
+  for (const kind of kinds) console.log(`    ${kind}: ${spread(all.map((r) => r.byKind[kind] ?? 0), bytes)} B`);
+  if (FLOOR) {
+    const floorAll = [...results[1].base, ...results[THROTTLE].base];
+    console.log(`  floor: ${spread(floorAll.map((r) => r.bytes), bytes)} B`);
+    console.log(`  ratio app / floor (medians): ${ratio(median(all.map((r) => r.bytes)) / median(floorAll.map((r) => r.bytes)))}`);
   }
-  const api = seen.filter((line) => line.split(' ')[1].startsWith('/app/'));
-  return { total: seen.length, api: api.length, other: seen.length - api.length, apiPaths: api };
+
+  console.log(`\nRequests from page load to the home shell after a sign-in by phone (${requests.length}):`);
+  const counts = {};
+  for (const request of requests) counts[kindOf(request.url)] = (counts[kindOf(request.url)] ?? 0) + 1;
+  console.log(`  by kind: ${Object.entries(counts).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);
+  for (const request of requests) {
+    const { pathname } = new URL(request.url);
+    console.log(`  ${request.method.padEnd(4)} ${bytes(request.size).padStart(11)} B  ${pathname}`);
+  }
+
+  if (floorJs) {
+    const pick = (throttle) => median(results[throttle].app.map((r, i) => (r.ms - FIXED_MS) / results[throttle].base[i].ms));
+    console.log('\nSummary, app / floor (medians):');
+    console.log(`  first-page JS raw ${ratio(appJs.raw / floorJs.raw)}, gzip ${ratio(appJs.gzip / floorJs.gzip)}`);
+    console.log(`  usable log-in minus fixed waits / floor's time to interactive: ${ratio(pick(1))} at full speed, ${ratio(pick(THROTTLE))} at ${THROTTLE}x throttling`);
+  }
 }
 
 await startupTiming();

@@ -1,55 +1,46 @@
-import type { ReactElement } from 'react';
-
-import { AboutUsBindings } from '../bindings/about_us_bindings';
-import { BottomNavBarScreenBindings } from '../bindings/bottom_nav_bar_screen_bindings';
-import { InviteCodeBindings } from '../bindings/invite_code_bindings';
-import { LoginByEmailScreenBindings } from '../bindings/login_by_email_screen_bindings';
 import { LoginByPhoneScreenBindings } from '../bindings/login_by_phone_screen_bindings';
-import { PrivacyPolicyBindings } from '../bindings/privacy_policy_bindings';
-import { ProfileScreenBindings } from '../bindings/profile_screen_bindings';
 import { SplashScreenBindings } from '../bindings/splash_screen_bindings';
-import { TAndConDepositInrScreenBindings } from '../bindings/t_and_con_deposit_inr_screen_bindings';
-import { TermAndConditionzBindings } from '../bindings/term_and_conditionz_bindings';
-import { WebviewBinding } from '../bindings/webview_binding';
-import type { RouteEntry } from '../core/navigation/route_page';
+import type { TableEntry } from '../core/navigation/on_demand_route';
 import { registry } from '../core/registry';
-import { appSettings } from '../networking/app_settings';
-import { InviteCodeScreen } from '../screens/auth/invite_code/invite_code_screen';
 import { InviteCodeScreenController } from '../screens/auth/invite_code/invite_code_screen_controller';
-import { LoginByEmailScreen } from '../screens/auth/login_by_email/login_by_email_screen';
-import { LoginByEmailScreenController } from '../screens/auth/login_by_email/login_by_email_screen_controller';
-import { VerifyOtpForEmailScreen } from '../screens/auth/login_by_email/verify_otp_for_email_screen';
 import { LoginByPhoneScreen } from '../screens/auth/login_by_phone/login_by_phone_screen';
 import { LoginByPhoneScreenController } from '../screens/auth/login_by_phone/login_by_phone_screen_controller';
 import { VerifyOtpForPhoneScreen } from '../screens/auth/login_by_phone/verify_otp_for_phone_screen';
 import { SplashScreen } from '../screens/auth/splash_screen/splash_screen';
 import { SplashScreenController } from '../screens/auth/splash_screen/splash_screen_controller';
-import { BottomNavBarScreen } from '../screens/bottom_nav_bar/bottom_nav_bar_screen';
-import { BottomNavBarScreenController } from '../screens/bottom_nav_bar/bottom_nav_bar_screen_controller';
-import { AboutUsScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/about_us/about_us_screen';
-import { PrivacyPolicyScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/privacy_policy/privacy_policy_screen';
-import { ProfileScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/profile/profile_screen';
-import { ProfileScreenController } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/profile/profile_screen_controller';
-import { TAndConDepositInrScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/t_and_con_deposit_inr/t_and_con_deposit_inr_screen';
-import { TermAndConditionzScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/term_and_conditionz/term_and_conditionz_screen';
-import { DEV_GALLERY_ROUTE, DevGalleryScreen } from '../screens/dev_gallery/dev_gallery_screen';
-import { ImagePickerController } from '../utility/common_controllers/image_picker/image_picker_controller';
-import { WebViewCustomScreen } from '../utility/common_util/webview/webview_custom_screen';
-import { WebViewCustomScreenController } from '../utility/common_util/webview/webview_custom_screen_controller';
-import { type RouteName, transitionOf } from './routes';
+import { devRoutes } from './dev_routes';
+import { onDemandArea, route } from './route_entry';
 
-export function route(name: RouteName, page: () => ReactElement, bindings?: () => void): RouteEntry {
-  return { name, page, bindings, transition: transitionOf(name) };
-}
+export { route } from './route_entry';
 
-// Only development builds and the browser-test build carry the gallery.
-const devRoutes: RouteEntry[] =
-  __DEV__ || appSettings.devGallery
-    ? [{ name: DEV_GALLERY_ROUTE, page: () => <DevGalleryScreen />, transition: 'slide', addressable: true }]
-    : [];
+/**
+ * Areas whose code loads on demand, each from its own file. To put an area behind it: its file
+ * exports its list of entries, and the table names the area's routes with one import() of that file.
+ */
+export const onDemandAreas: Record<string, TableEntry[]> = {
+  signIn: onDemandArea(
+    ['/inviteCodeScreen', '/loginByEmailScreen', '/verifyOtpForEmailScreen'],
+    async () => (await import('./route_table_sign_in')).signInRoutes,
+  ),
+  shell: onDemandArea(
+    [
+      '/BottomNavBarScreen',
+      '/termAndConditionzScreen',
+      '/aboutUsScreen',
+      '/privacyPolicyScreen',
+      '/profileScreen',
+      '/webviewScreen',
+      '/tAndConDepositInrScreen',
+    ],
+    async () => (await import('./route_table_shell')).shellRoutes,
+  ),
+};
 
-/** The routes whose screens exist, handed to the navigator by the root app. */
-export const routeTable: RouteEntry[] = [
+/**
+ * The routes whose screens exist, handed to the navigator by the root app. The first screens (the
+ * splash, the phone log-in and its OTP) are in the first page; every other area loads on demand.
+ */
+export const routeTable: TableEntry[] = [
   route(
     '/',
     () => {
@@ -70,21 +61,6 @@ export const routeTable: RouteEntry[] = [
     () => new LoginByPhoneScreenBindings().dependencies(),
   ),
   route(
-    '/inviteCodeScreen',
-    () => <InviteCodeScreen controller={registry.find(InviteCodeScreenController)} />,
-    () => new InviteCodeBindings().dependencies(),
-  ),
-  route(
-    '/loginByEmailScreen',
-    () => (
-      <LoginByEmailScreen
-        controller={registry.find(LoginByEmailScreenController)}
-        inviteController={registry.find(InviteCodeScreenController)}
-      />
-    ),
-    () => new LoginByEmailScreenBindings().dependencies(),
-  ),
-  route(
     '/verifyOtpForPhoneScreen',
     () => (
       <VerifyOtpForPhoneScreen
@@ -94,34 +70,6 @@ export const routeTable: RouteEntry[] = [
     ),
     () => new LoginByPhoneScreenBindings().dependencies(),
   ),
-  route(
-    '/verifyOtpForEmailScreen',
-    () => (
-      <VerifyOtpForEmailScreen
-        controller={registry.find(LoginByEmailScreenController)}
-        inviteController={registry.find(InviteCodeScreenController)}
-      />
-    ),
-    () => new LoginByEmailScreenBindings().dependencies(),
-  ),
-  route(
-    '/BottomNavBarScreen',
-    () => <BottomNavBarScreen controller={registry.find(BottomNavBarScreenController)} />,
-    () => new BottomNavBarScreenBindings().dependencies(),
-  ),
-  route('/termAndConditionzScreen', () => <TermAndConditionzScreen />, () => new TermAndConditionzBindings().dependencies()),
-  route('/aboutUsScreen', () => <AboutUsScreen />, () => new AboutUsBindings().dependencies()),
-  route('/privacyPolicyScreen', () => <PrivacyPolicyScreen />, () => new PrivacyPolicyBindings().dependencies()),
-  route(
-    '/profileScreen',
-    () => <ProfileScreen controller={registry.find(ProfileScreenController)} imagePicker={registry.find(ImagePickerController)} />,
-    () => new ProfileScreenBindings().dependencies(),
-  ),
-  route(
-    '/webviewScreen',
-    () => <WebViewCustomScreen controller={registry.find(WebViewCustomScreenController, WebviewBinding.latestTag)} />,
-    () => new WebviewBinding().dependencies(),
-  ),
-  route('/tAndConDepositInrScreen', () => <TAndConDepositInrScreen />, () => new TAndConDepositInrScreenBindings().dependencies()),
+  ...Object.values(onDemandAreas).flat(),
   ...devRoutes,
 ];

@@ -3,43 +3,67 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { ROBOTO_FILES, ROBOTO_WEIGHTS, type RobotoWeight } from './font_files';
+import type { RobotoWeight } from './font_files';
+import { FIRST_SCREEN_WEIGHTS, WEB_ICON_FONT, WEB_ROBOTO_FILES, WEB_ROBOTO_WEIGHTS } from './web_font_files';
 
 export type { RobotoWeight } from './font_files';
 
-// Browsers draw a fake bold over a face declared without a weight, so here the five files
-// are declared as one family with their weights, and the style's weight picks the face.
+// Browsers draw a fake bold over a face declared without a weight, so here the files are declared
+// as one family with their weights, and the style's weight picks the face.
 const FAMILY = 'Roboto';
 
 export const robotoFamily: Record<RobotoWeight, string> = Object.fromEntries(
-  ROBOTO_WEIGHTS.map((weight) => [weight, FAMILY]),
+  WEB_ROBOTO_WEIGHTS.map((weight) => [weight, FAMILY]),
 ) as Record<RobotoWeight, string>;
 
-let loading: Promise<void> | undefined;
+// The icon components look their font up under this name; loading it here with the WOFF2 file keeps
+// them from fetching their own TrueType copy.
+const ICON_FAMILY = Object.keys(MaterialIcons.font)[0];
 
-function loadRoboto(): Promise<void> {
-  if (loading) return loading;
-  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return (loading = Promise.resolve());
-  const faces = ROBOTO_WEIGHTS.map((weight) => {
-    const face = new FontFace(FAMILY, `url(${JSON.stringify(Asset.fromModule(ROBOTO_FILES[weight].module).uri)})`, {
-      weight,
-      style: 'normal',
-      display: 'swap',
-    });
-    document.fonts.add(face);
-    return face.load();
-  });
-  // The icon font of the shared controls loads with them, so no icon pops in after the first frame.
-  loading = Promise.allSettled([...faces, Font.loadAsync(MaterialIcons.font)]).then(() => undefined);
-  return loading;
+// "block": a text whose face is still on its way waits for it, invisible, rather than showing a
+// fallback font that then jumps.
+const DISPLAY = 'block';
+
+let firstScreen: Promise<void> | undefined;
+
+function uriOf(module: number): string {
+  return Asset.fromModule(module).uri;
 }
 
-/** True once the fonts are loaded, or failed to load (the texts then fall back to the browser's font). */
+/** Declares every face; settles once the first screen's faces and the icon font have loaded or failed. */
+export function loadWebFonts(): Promise<void> {
+  if (firstScreen) return firstScreen;
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return (firstScreen = Promise.resolve());
+  const faces = WEB_ROBOTO_WEIGHTS.map((weight) => {
+    const face = new FontFace(FAMILY, `url(${JSON.stringify(uriOf(WEB_ROBOTO_FILES[weight]))}) format("woff2")`, {
+      weight,
+      style: 'normal',
+      display: DISPLAY,
+    });
+    document.fonts.add(face);
+    return { weight, face };
+  });
+  // The icon font is declared here too, so that it is fetched at once with the first weights;
+  // expo-font's own record of it keeps the icon components from fetching their TrueType copy.
+  const iconFace = new FontFace(ICON_FAMILY, `url(${JSON.stringify(uriOf(WEB_ICON_FONT))}) format("woff2")`, { display: DISPLAY });
+  document.fonts.add(iconFace);
+  const first = faces.filter(({ weight }) => FIRST_SCREEN_WEIGHTS.includes(weight));
+  const later = faces.filter(({ weight }) => !FIRST_SCREEN_WEIGHTS.includes(weight));
+  const loads = [iconFace.load(), ...first.map(({ face }) => face.load())];
+  const iconRecord = Font.loadAsync({ [ICON_FAMILY]: { uri: WEB_ICON_FONT, display: Font.FontDisplay.BLOCK } });
+  firstScreen = Promise.allSettled([...loads, iconRecord]).then(() => {
+    // The other weights follow at once, well before a later screen asks for them.
+    for (const { face } of later) face.load().catch(() => undefined);
+  });
+  return firstScreen;
+}
+
+/** True once the first screen's fonts are loaded, or failed to load (the texts then use the browser's font). */
 export function useAppFonts(): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let active = true;
-    void loadRoboto().then(() => {
+    void loadWebFonts().then(() => {
       if (active) setDone(true);
     });
     return () => {

@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { navigation, resetNavigationState } from '../core/navigation/navigation_service';
+import type { TableEntry } from '../core/navigation/on_demand_route';
 import type { RouteEntry } from '../core/navigation/route_page';
 import { OverlayHost } from '../core/overlay/overlay_host';
 import { overlays } from '../core/overlay/overlay_store';
@@ -97,7 +98,7 @@ export function resetAppState(): PermanentControllers {
 }
 
 /** These routes opened at one of them, without transitions, with the overlays above them. */
-export async function mountRoutes(routes: RouteEntry[], initialRouteName: string): Promise<void> {
+export async function mountRoutes(routes: TableEntry[], initialRouteName: string): Promise<void> {
   render(
     <>
       <AppNavigator routes={routes} initialRouteName={initialRouteName} title="Fanvalor" animated={false} />

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { UtcDateTime } from './common_util/date_time_custom_class';
 import {

@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { handleStateChange, navigationRef, type RouteParams } from './navigation_service';
+import { isOnDemand, OnDemandRoutePage, prefetchOnDemand, type TableEntry } from './on_demand_route';
 import { type RouteEntry, RoutePage } from './route_page';
 
 const Stack = createStackNavigator<Record<string, RouteParams | undefined>>();
@@ -37,7 +38,7 @@ function pathOf(name: string): string {
 }
 
 interface Props {
-  routes: RouteEntry[];
+  routes: TableEntry[];
   initialRouteName: string;
   theme?: Theme;
   title: string;
@@ -75,12 +76,23 @@ export function AppNavigator({ routes, initialRouteName, theme, title, onHome, a
       linking={linking}
       documentTitle={{ formatter: () => title }}
       onReady={() => handleStateChange(navigationRef.getRootState())}
-      onStateChange={() => handleStateChange(navigationRef.getRootState())}
+      onStateChange={() => {
+        const state = navigationRef.getRootState();
+        handleStateChange(state);
+        // Past the first screen (a route pushed on it), the on-demand routes load in the background.
+        if ((state?.routes.length ?? 0) > 1) prefetchOnDemand(routes);
+      }}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {routes.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} options={animated ? transitionOptions[entry.transition] : NO_ANIMATION}>
-            {(props) => <RoutePage {...props} entry={entry} onHome={onHome} />}
+            {(props) =>
+              isOnDemand(entry) ? (
+                <OnDemandRoutePage {...props} entry={entry} onHome={onHome} />
+              ) : (
+                <RoutePage {...props} entry={entry} onHome={onHome} />
+              )
+            }
           </Stack.Screen>
         ))}
       </Stack.Navigator>

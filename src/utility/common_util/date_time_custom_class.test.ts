@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DateTimeCustomClass, isUtcDateTime, UtcDateTime } from './date_time_custom_class';
 

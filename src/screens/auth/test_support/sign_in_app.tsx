@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import type { TableEntry } from '../../../core/navigation/on_demand_route';
 import type { RouteEntry } from '../../../core/navigation/route_page';
 import { routeTable } from '../../../routes/route_table';
 import { mountRoutes, resetAppState } from '../../../test_support/screen_driver';
@@ -25,7 +26,7 @@ export function loginAnswer(authToken: string) {
 // The home shell has tests of its own: a stand-in page shows where a log-in lands.
 const homeShell: RouteEntry = { name: '/BottomNavBarScreen', transition: 'fade', page: () => <Text>home shell</Text> };
 
-function signInRoutes(): RouteEntry[] {
+function signInRoutes(): TableEntry[] {
   const others = routeTable.filter((entry) => entry.name !== homeShell.name);
   return [...others, homeShell];
 }
