@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppImagePath, appImage } from '../../../../../assets/app_images';
 import { registry } from '../../../../core/registry';
@@ -17,6 +17,7 @@ import { clipRRectCustom } from '../../../../utility/common_util/cachenetwork_im
 import { dashboardDrawer } from '../../../../utility/common_util/scafold_common/dashboard_drawer';
 import { launchUrlBrowser } from '../../../../utility/const_function';
 import { ProfileScreenController } from './profile/profile_screen_controller';
+import { BackgroundImage } from '../../../../utility/common_util/background_image';
 
 const TEXT_DARK = '#3E3E3F';
 
@@ -39,7 +40,7 @@ const DrawerHeader = observer(function DrawerHeader() {
   const profile = controller.profileDataModel;
   const name = profile.username !== '' ? profile.username : profile.fullName;
   return (
-    <ImageBackground
+    <BackgroundImage
       source={appImage('assets/images/Header.png')}
       resizeMode="cover"
       style={[styles.header, { borderBottomRightRadius: r(12), paddingTop: h(50), paddingBottom: h(18) }]}
@@ -70,7 +71,7 @@ const DrawerHeader = observer(function DrawerHeader() {
           accessibilityLabel="Open profile"
         />
       </Pressable>
-    </ImageBackground>
+    </BackgroundImage>
   );
 });
 

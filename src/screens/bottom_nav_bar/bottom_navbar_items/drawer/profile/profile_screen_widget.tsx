@@ -30,11 +30,9 @@ const ProfileContainer = observer(function ProfileContainer({ controller }: { co
   const pick = () => void controller.pickProfileImage();
   return (
     <View style={{ width: sp(SQUARE), height: sp(SQUARE) }} testID="profile-avatar">
-      <Pressable
-        accessibilityRole="button"
+      {/* Not a button itself: the server's picture opens full screen, the badge changes it. */}
+      <View
         accessibilityLabel="Profile picture"
-        onPress={pick}
-        disabled={loading}
         style={[
           styles.circle,
           {
@@ -49,7 +47,7 @@ const ProfileContainer = observer(function ProfileContainer({ controller }: { co
         ]}
       >
         <AvatarContent controller={controller} />
-      </Pressable>
+      </View>
       {loading ? null : (
         <Pressable
           accessibilityRole="button"
