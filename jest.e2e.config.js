@@ -1,15 +1,25 @@
 // Browser tests: the web export in dist/, served by the stand-in API, driven in
 // Chromium. Build the export first (scripts/test-all.sh does).
-module.exports = {
+// Every file runs once per phone size, one jest project each; the harness reads the
+// size from the project's E2E_PHONE. One size alone: --selectProjects phone-412x915.
+const PHONES = ['375x812', '412x915'];
+
+const project = (phone) => ({
+  displayName: `phone-${phone}`,
   testEnvironment: 'node',
   roots: ['<rootDir>/e2e'],
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }],
   },
+  globals: { E2E_PHONE: phone },
+  slowTestThreshold: 60,
+});
+
+module.exports = {
   globalSetup: '<rootDir>/e2e/support/global-setup.ts',
+  projects: PHONES.map(project),
   // Each worker runs its own browser and stand-in, on E2E_PORT + its index.
   maxWorkers: Number(process.env.E2E_WORKERS ?? 3),
   testTimeout: 120000,
-  slowTestThreshold: 60,
 };

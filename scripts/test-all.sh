@@ -7,6 +7,19 @@ set -u
 cd "$(dirname "$0")/.."
 
 RESULTS=test-results
+
+# A fresh clone: install first, as `npm start` does. The tools below are then the project's own
+# (node_modules/.bin first on PATH); npx would fetch look-alike packages when they are missing.
+if [ ! -d node_modules ]; then
+  echo "Installing dependencies (npm ci)..."
+  if ! npm ci --no-audit --no-fund </dev/null; then
+    echo "npm ci failed"
+    echo "0 passed, 1 failed"
+    exit 1
+  fi
+fi
+export PATH="$PWD/node_modules/.bin:$PATH"
+
 E2E_PORT="${E2E_PORT:-18085}"
 export E2E_PORT
 mkdir -p "$RESULTS"
@@ -28,13 +41,13 @@ run() {
   return "$code"
 }
 
-run lint 300 npx eslint . --max-warnings=0
+run lint 300 eslint . --max-warnings=0
 summary_args+=("check:lint:$?")
 
-run type-check 300 npx tsc --noEmit
+run type-check 300 tsc --noEmit
 summary_args+=("check:type-check:$?")
 
-run jest 600 npx jest --ci --json --outputFile="$RESULTS/jest.json"
+run jest 600 jest --ci --json --outputFile="$RESULTS/jest.json"
 summary_args+=("jest:jest:$RESULTS/jest.json:$?")
 
 # The browser tests need an export whose API base is the page's own origin ("/app"): every
@@ -57,7 +70,7 @@ else
   tail -n 40 "$RESULTS/export.log"
 fi
 
-run e2e 600 npx jest -c jest.e2e.config.js --ci --json --outputFile="$RESULTS/e2e.json"
+run e2e 1800 jest -c jest.e2e.config.js --ci --json --outputFile="$RESULTS/e2e.json"
 summary_args+=("jest:e2e:$RESULTS/e2e.json:$?")
 
 echo

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from './core/error_boundary';
 import { AppNavigator } from './core/navigation/app_navigator';
 import { handleBack } from './core/navigation/back_dispatcher';
+import { navigation } from './core/navigation/navigation_service';
 import { OverlayHost } from './core/overlay/overlay_host';
 import { overlays } from './core/overlay/overlay_store';
 import { screenHeight, screenWidth } from './core/scaling';
@@ -30,9 +31,11 @@ function useBackButton() {
   }, []);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    // Escape closes what sits on top, like Back on a phone.
+    // Escape is Back: it closes what sits on top, else it leaves a pushed screen. The first route
+    // stays (as the browser's Back cannot leave it either); the shell closes its drawer itself.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') overlays.handleBack();
+      if (event.key !== 'Escape' || overlays.handleBack()) return;
+      if (navigation.canPop()) handleBack();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -80,5 +83,7 @@ export const MyApp = observer(function MyApp() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: appTheme.scaffoldBackground },
+  // Clipped: a route sliding in from beside the window must not widen the page, which a phone's
+  // browser answers by zooming out (and the stack then keeps the zoomed-out height).
+  root: { flex: 1, overflow: 'hidden', backgroundColor: appTheme.scaffoldBackground },
 });

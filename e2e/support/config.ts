@@ -1,5 +1,7 @@
 import { join, resolve } from 'node:path';
 
+import { currentPhone } from './phone';
+
 export const ROOT_DIR = resolve(__dirname, '..', '..');
 export const DIST_DIR = join(ROOT_DIR, 'dist');
 export const RESULTS_DIR = join(ROOT_DIR, 'test-results');
@@ -18,5 +20,6 @@ export const API_BASE_URL = `${APP_ORIGIN}/app`;
 export const TEST_BUILD_API_BASE = '/app';
 export const TEST_BUILD_WEBSITE = '/';
 
-/** Design frame of the app. */
-export const VIEWPORT = { width: 375, height: 812 };
+/** The window of this run's phone (the design frame is 375 x 812). */
+export const PHONE = currentPhone();
+export const VIEWPORT = { width: PHONE.width, height: PHONE.height };

@@ -5,7 +5,8 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 
 import { startServer, type StubHandle } from '../../tools/platform-stub/load';
 import { launchChromium } from './chromium';
-import { APP_ORIGIN, DIST_DIR, E2E_PORT, RESULTS_DIR, VIEWPORT } from './config';
+import { APP_ORIGIN, DIST_DIR, E2E_PORT, PHONE, RESULTS_DIR } from './config';
+import { phoneContext } from './phone';
 
 export interface E2EOptions {
   /** Extra browser-context settings of this file, e.g. geolocation and permissions. */
@@ -43,9 +44,10 @@ function isLocal(url: URL): boolean {
 }
 
 /**
- * Browser tests of one file: the stand-in API serves dist/ on this worker's port (E2E_PORT + its index) for the
- * whole file, every test gets a new browser context and page (375 x 812), and
- * each test leaves a screenshot in test-results/.
+ * Browser tests of one file: the stand-in API serves dist/ on this worker's port (E2E_PORT + its
+ * index) for the whole file, every test gets a new browser context and page as a touch phone of
+ * this run's size (PHONE), and each test leaves a screenshot in test-results/ whose name carries
+ * that size.
  */
 export function setupE2E(options: E2EOptions = {}): E2E {
   let stub: StubHandle | undefined;
@@ -71,7 +73,7 @@ export function setupE2E(options: E2EOptions = {}): E2E {
   };
 
   beforeAll(async () => {
-    fileSlug = slug(basename(expect.getState().testPath ?? 'e2e').replace(/\.e2e\.ts$/, ''));
+    fileSlug = `${slug(basename(expect.getState().testPath ?? 'e2e').replace(/\.e2e\.ts$/, ''))}--${PHONE.name}`;
     stub = await startServer({ port: E2E_PORT, staticDir: DIST_DIR, log: (line) => stubLog.push(line) });
     browser = await launchChromium();
   });
@@ -87,7 +89,7 @@ export function setupE2E(options: E2EOptions = {}): E2E {
     pageErrors.length = 0;
     consoleErrors.length = 0;
     blockedRequests.length = 0;
-    context = await need(browser, 'browser').newContext({ viewport: VIEWPORT, ...options.context });
+    context = await need(browser, 'browser').newContext({ ...phoneContext(PHONE), ...options.context });
     await context.route(
       (url) => !isLocal(url),
       (route) => {

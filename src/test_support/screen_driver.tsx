@@ -4,7 +4,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppNavigator } from '../core/navigation/app_navigator';
 import { navigation, resetNavigationState } from '../core/navigation/navigation_service';
 import type { TableEntry } from '../core/navigation/on_demand_route';
-import type { RouteEntry } from '../core/navigation/route_page';
 import { OverlayHost } from '../core/overlay/overlay_host';
 import { overlays } from '../core/overlay/overlay_store';
 import { registry } from '../core/registry';

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import * as Linking from 'expo-linking';
 import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { setScreenSize } from '../core/scaling';
+import { openExternalLink } from './common_util/external_link/open_external_link';
 import { showToastSuccess } from './common_util/toast';
 import {
   borderCustomDefault,
@@ -30,10 +30,10 @@ import {
 
 jest.mock('./common_util/toast', () => ({ showToastSuccess: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+jest.mock('./common_util/external_link/open_external_link', () => ({ openExternalLink: jest.fn() }));
 
 const setString = Clipboard.setStringAsync as jest.Mock;
-const openURL = Linking.openURL as jest.Mock;
+const openURL = openExternalLink as jest.Mock;
 
 describe('formatting', () => {
   const match = { team1Id: '11', team1Name: 'India', team2Id: '22', team2Name: 'Australia' };

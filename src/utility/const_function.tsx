@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
-import * as Linking from 'expo-linking';
 import { Keyboard, Platform, TextInput, View, type ViewStyle } from 'react-native';
 
 import { h, screenHeight, screenWidth, w } from '../core/scaling';
 import { ColorUtility } from '../styles/colors';
 import { SizeUtility } from '../styles/sizes';
+import { openExternalLink } from './common_util/external_link/open_external_link';
 import { showToastSuccess } from './common_util/toast';
 import { valueText } from './uitil_function';
 
@@ -149,9 +149,10 @@ export function removeFocusTwo(): void {
   if (focused) state.blurTextInput?.(focused);
 }
 
+/** Opens an address outside the app: a new browser tab on the web, the system browser or store on a device. */
 export async function launchUrlBrowser(url: string): Promise<void> {
   try {
-    await Linking.openURL(url);
+    await openExternalLink(url);
   } catch {
     // No handler for the address: nothing to do.
   }

@@ -9,6 +9,7 @@ import { BodyError, readJsonBody, sendJson } from './lib/http.mjs';
 import { Router } from './lib/router.mjs';
 import { createState } from './lib/state.mjs';
 import { serveStatic } from './lib/static.mjs';
+import { isWebsitePage, serveWebsitePage } from './lib/website.mjs';
 import routes from './routes/index.mjs';
 
 export const API_PREFIX = '/app';
@@ -96,6 +97,8 @@ export async function startServer({ port = 0, staticDir, dataDir, log = console.
       const url = new URL(rawUrl, `http://${HOST}`);
       if (isApiPath(url.pathname)) {
         status = await handleApi(req, res, url, router, state);
+      } else if (isWebsitePage(url.pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
+        status = serveWebsitePage(req, res, url, state);
       } else if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
         status = await serveStatic(req, res, staticDir, url.pathname);
       } else {

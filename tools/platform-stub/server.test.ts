@@ -137,7 +137,7 @@ describe('account deletion', () => {
 });
 
 describe('web export', () => {
-  it.each(['/', '/loginByPhoneScreen', '/deep/route/inside/the/app', '/mynfts?webviewEnable=open&user_id=1'])(
+  it.each(['/', '/loginByPhoneScreen', '/deep/route/inside/the/app', '/mynfts/other?webviewEnable=open'])(
     'answers index.html to GET %s',
     async (path) => {
       const res = await call(path);

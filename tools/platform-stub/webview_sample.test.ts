@@ -37,3 +37,36 @@ describe('the web view sample page', () => {
     expect(res.text).toContain('href="#more"');
   });
 });
+
+const signedIn = (text: string) => /<p id="signed-in">([^<]*)<\/p>/.exec(text)?.[1];
+
+describe('the website pages of the web view', () => {
+  it.each([
+    ['/mynfts', 'My NFTs'],
+    ['/myClub', 'My Club'],
+    ['/marketplace', 'Marketplace'],
+    ['/howtoplay', 'How to Play'],
+  ])('answers %s with its own page for the user of the query', async (path, title) => {
+    const page = await get(`${path}?webviewEnable=open&user_id=1001&authToken=demo-token-1001`);
+    expect(page.status).toBe(200);
+    expect(page.type).toMatch(/^text\/html/);
+    expect(page.text).toContain(`<h1 id="page-title">${title}</h1>`);
+    expect(signedIn(page.text)).toBe('Signed in as ravi_sharma.');
+    // Not the app: no script of any kind.
+    expect(page.text).not.toMatch(/<script/i);
+  });
+
+  it.each([
+    ['no token', 'user_id=1001'],
+    ['an unknown token', 'user_id=1001&authToken=nobody'],
+    ['another user\'s id', 'user_id=1002&authToken=demo-token-1001'],
+  ])('says "Not signed in." for %s', async (_case, query) => {
+    const page = await get(`/mynfts?webviewEnable=open&${query}`);
+    expect(signedIn(page.text)).toBe('Not signed in.');
+  });
+
+  it('answers only those exact paths', async () => {
+    expect((await get('/mynfts/other')).status).toBe(404);
+    expect((await get('/MYNFTS')).status).toBe(404);
+  });
+});

@@ -17,17 +17,24 @@ export const TRANSITION_MS = 450;
 
 const timing: NonNullable<StackNavigationOptions['transitionSpec']>['open'] = { animation: 'timing', config: { duration: TRANSITION_MS } };
 
+// On web the stack lets the top page grow past the window so that the document scrolls; the
+// app's body never scrolls, so such a page is cut off, and a tall one (a web view) leaves the page
+// taller after it. Every page is held to the window and its own scroll views scroll.
+const cardStyle: StackNavigationOptions['cardStyle'] = { flex: 1, overflow: 'hidden' };
+
 // Set explicitly: the stack navigator shows no transition on web otherwise.
 export const transitionOptions: Record<RouteEntry['transition'], StackNavigationOptions> = {
   fade: {
     animation: 'fade',
     cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
     transitionSpec: { open: timing, close: timing },
+    cardStyle,
   },
   slide: {
     animation: 'slide_from_right',
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
     transitionSpec: { open: timing, close: timing },
+    cardStyle,
   },
 };
 

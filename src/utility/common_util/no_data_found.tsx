@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../../assets/app_images';
 import { h, r, screenHeight, screenWidth, sp, w } from '../../core/scaling';
@@ -10,6 +10,7 @@ import type { EnumShimmerType } from '../enums';
 import { Button } from './buttons/button_custom';
 import { CircularProgress } from './circular_progress';
 import { shimmerEffect } from './shimmer_effects/shimmer_effects';
+import { BackgroundImage } from './background_image';
 
 const messageStyle = () => ({ ...StyleUtility.tss14color151617fw600, fontSize: sp(16) });
 
@@ -69,7 +70,7 @@ export function noDataFound({ text = 'No Record found' }: { text?: string } = {}
 /** The illustrated empty state with an action, such as "View Upcoming Matches". */
 export function noDataFoundWithBtn(btnText: string, action: () => void, message: string, { topPadding }: { topPadding?: number } = {}) {
   return (
-    <ImageBackground
+    <BackgroundImage
       source={appImage('assets/images/mycontestbackground.png')}
       resizeMode="stretch"
       style={[styles.emptyBox, { width: screenWidth(), paddingHorizontal: 16 }]}
@@ -80,7 +81,7 @@ export function noDataFoundWithBtn(btnText: string, action: () => void, message:
       <Text style={[StyleUtility.tss14color151617fw400, styles.centredText]}>{message}</Text>
       <View style={{ height: h(16) }} />
       <Button text={btnText.toUpperCase()} onTap={action} width={w(180)} height={h(44)} fontsize={sp(12)} />
-    </ImageBackground>
+    </BackgroundImage>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../../../assets/app_images';
 import { h } from '../../../core/scaling';
+import { BackgroundImage } from '../../../utility/common_util/background_image';
 
 // kadrin.png is drawn at its own proportions.
 const HERO_ASPECT = 300 / 340;
@@ -10,7 +11,7 @@ const HERO_ASPECT = 300 / 340;
 export function SplashScreen() {
   return (
     <View style={styles.root} testID="splash-screen">
-      <ImageBackground source={appImage('assets/images/background_img.png')} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <BackgroundImage source={appImage('assets/images/background_img.png')} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <Image
         source={appImage('assets/images/kadrin.png')}
         resizeMode="contain"

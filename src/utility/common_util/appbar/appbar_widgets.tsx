@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appImage } from '../../../../assets/app_images';
@@ -17,6 +17,7 @@ import { BaseText } from '../base_text';
 import { IconButtonCustom } from '../buttons/icon_button_custom';
 import { CountdownTimerWidget } from '../countdown_timer_widget';
 import { DateTimeCustomClass } from '../date_time_custom_class';
+import { BackgroundImage } from '../background_image';
 
 /** Below this many whole hours to the start, the app bar counts down instead of showing the date. */
 export const COUNTDOWN_BELOW_HOURS = 49;
@@ -26,14 +27,14 @@ const whiteAt = (opacity: number) => colorWithOpacity(0xffffffff, opacity);
 function AppBarPattern({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground
+    <BackgroundImage
       source={appImage('assets/images/Header.png')}
       resizeMode="cover"
       style={[styles.bar, { height: insets.top + h(95), paddingTop: insets.top, paddingBottom: h(6) }]}
       testID="app-bar"
     >
       {children}
-    </ImageBackground>
+    </BackgroundImage>
   );
 }
 

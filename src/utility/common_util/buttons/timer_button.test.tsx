@@ -10,10 +10,10 @@ const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('TimerButton', () => {
-  it('counts from the moment it is shown and cannot be tapped meanwhile', () => {
+  it('counts from the moment it is shown, in its blue, and cannot be tapped meanwhile', () => {
     const onPressed = jest.fn();
     render(<TimerButton label="Resend OTP" onPressed={onPressed} />);
-    expect(colourOf('Resend OTP (60s)')).toBe('#8E8E93');
+    expect(colourOf('Resend OTP (60s)')).toBe('#4F81FF');
     tick(59);
     fireEvent.press(screen.getByText('Resend OTP (1s)'));
     expect(onPressed).not.toHaveBeenCalled();

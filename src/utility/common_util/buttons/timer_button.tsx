@@ -8,11 +8,9 @@ export interface TimerButtonProps {
   label: string;
   onPressed: () => void;
   timeOutInSeconds?: number;
-  /** The label's colour once it can be tapped. */
+  /** The label's colour, while it counts too: the seconds beside it say it cannot be tapped yet. */
   color?: string;
-  /** The label's colour while it counts. */
-  disabledColor?: string;
-  /** Size and weight of the label; its colour comes from the two above. */
+  /** Size and weight of the label; its colour comes from `color`. */
   textStyle?: TextStyle;
   testID?: string;
 }
@@ -26,7 +24,6 @@ export function TimerButton({
   onPressed,
   timeOutInSeconds = 60,
   color = '#4F81FF',
-  disabledColor = '#8E8E93',
   textStyle,
   testID,
 }: TimerButtonProps) {
@@ -56,7 +53,7 @@ export function TimerButton({
         setRound((n) => n + 1);
         onPressed();
       }}
-      style={{ ...StyleUtility.tss14color4F81FFfw400, ...textStyle, color: counting ? disabledColor : color }}
+      style={{ ...StyleUtility.tss14color4F81FFfw400, ...textStyle, color }}
     />
   );
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   type GestureResponderEvent,
   Image,
-  ImageBackground,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -16,6 +15,7 @@ import { type FormKey, FormKeyContext } from '../../../core/forms';
 import { h, r } from '../../../core/scaling';
 import { SizeUtility } from '../../../styles/sizes';
 import { removeFocusTwo } from '../../const_function';
+import { BackgroundImage } from '../background_image';
 
 // Both pictures are drawn at these proportions.
 const LOGO_ASPECT = 148 / 36;
@@ -38,7 +38,7 @@ function ScaffoldAuth({ children, formKey }: { children: ReactNode; formKey?: Fo
         if (!isFieldTarget(event)) removeFocusTwo();
       }}
     >
-      <ImageBackground source={appImage('assets/images/background_img.png')} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <BackgroundImage source={appImage('assets/images/background_img.png')} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.top, { paddingTop: insets.top + h(20) }]} pointerEvents="none">
         <Image
           source={appImage('assets/images/Logo.png')}

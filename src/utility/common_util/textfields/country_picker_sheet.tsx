@@ -8,6 +8,7 @@ import { overlays } from '../../../core/overlay/overlay_store';
 import { h, r, screenHeight, screenWidth, sp, w } from '../../../core/scaling';
 import { StyleUtility } from '../../../styles/styles';
 import { dividerCustom } from '../../const_widgets';
+import { noDataFound } from '../no_data_found';
 import { type PhoneCountry, phoneCountries, searchPhoneCountries } from './phone_countries';
 import { fieldBorderColor, fieldColors, noWebOutline } from './textfield';
 
@@ -30,6 +31,8 @@ export interface CountryPickerSheetProps {
   selected?: string;
   onPick: (country: PhoneCountry) => void;
 }
+
+export const NO_COUNTRY_FOUND = 'No country found';
 
 /** The searchable list of countries shown in the bottom sheet. */
 export const CountryPickerSheet = observer(function CountryPickerSheet({ selected, onPick }: CountryPickerSheetProps) {
@@ -81,7 +84,8 @@ export const CountryPickerSheet = observer(function CountryPickerSheet({ selecte
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
         ItemSeparatorComponent={() => dividerCustom()}
-        contentContainerStyle={{ paddingBottom: insets.bottom + h(8) }}
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: insets.bottom + h(8) }}
+        ListEmptyComponent={<View testID="country-none">{noDataFound({ text: NO_COUNTRY_FOUND })}</View>}
         renderItem={({ item }) => (
           <Pressable
             testID={`country-${item.code}`}

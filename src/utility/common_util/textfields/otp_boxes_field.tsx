@@ -45,6 +45,8 @@ export const OtpBoxesField = observer(function OtpBoxesField({ controller }: { c
         value={controller.text}
         onChangeText={onChangeText}
         cellCount={OTP_LENGTH}
+        // The field's own limit would cut a pasted "Your OTP is 123456" before its digits are picked out.
+        maxLength={undefined}
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"

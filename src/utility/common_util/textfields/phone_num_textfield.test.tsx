@@ -106,6 +106,17 @@ describe('PhoneTextField', () => {
     expect(onChanged).toHaveBeenLastCalledWith({ countryISOCode: 'JM', countryCode: '+1876', number: '8762101234' });
   });
 
+  it('says when no country matches the search, and lists them again once it is changed', () => {
+    setup();
+    fireEvent.press(screen.getByTestId('phone-country-button'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'Atlantis');
+    expect(screen.getByText('No country found')).toBeTruthy();
+    expect(screen.queryByTestId('country-IN')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('country-search'), 'India');
+    expect(screen.getByTestId('country-IN')).toBeTruthy();
+    expect(screen.queryByText('No country found')).toBeNull();
+  });
+
   it('the clear button follows the text, also when it changes elsewhere', () => {
     const { phone } = setup();
     expect(screen.queryByTestId('clear-text-button')).toBeNull();

@@ -136,7 +136,7 @@ export const PhoneTextField = observer(function PhoneTextField({
           inputMode="tel"
           autoComplete="tel-national"
           textContentType="telephoneNumber"
-          maxLength={country.maxLength}
+          // No maxLength: the browser would cut a pasted "98765 43210" before its blank is dropped.
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           cursorColor={fieldColors.cursor}
@@ -156,5 +156,6 @@ export const PhoneTextField = observer(function PhoneTextField({
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: ColorUtility.colorTextFieldFillColor },
   country: { flexDirection: 'row', alignItems: 'center', padding: 0, margin: 0 },
-  input: { flex: 1, paddingHorizontal: 0 },
+  // minWidth 0: a browser's input is otherwise at least its own default width and runs past the box.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 0 },
 });

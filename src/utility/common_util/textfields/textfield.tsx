@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
     backgroundColor: ColorUtility.colorTextFieldFillColor,
   },
   grow: { flex: 1 },
-  input: { flex: 1, paddingHorizontal: 0 },
+  // minWidth 0: a browser's input is otherwise at least its own default width and runs past the box.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 0 },
 });
 
 // Browsers draw a focus ring of their own around inputs; the border shows focus here.

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppImagePath, appImage } from '../../../../../assets/app_images';
 import { registry } from '../../../../core/registry';
@@ -18,6 +18,7 @@ import { dashboardDrawer } from '../../../../utility/common_util/scafold_common/
 import { launchUrlBrowser } from '../../../../utility/const_function';
 import { useShellControllers } from '../../shell_controllers';
 import type { ProfileScreenController } from './profile/profile_screen_controller';
+import { BackgroundImage } from '../../../../utility/common_util/background_image';
 
 const TEXT_DARK = '#3E3E3F';
 
@@ -40,7 +41,7 @@ const DrawerHeader = observer(function DrawerHeader() {
   const profile = controller.profileDataModel;
   const name = profile.username !== '' ? profile.username : profile.fullName;
   return (
-    <ImageBackground
+    <BackgroundImage
       source={appImage('assets/images/Header.png')}
       resizeMode="cover"
       style={[styles.header, { borderBottomRightRadius: r(12), paddingTop: h(50), paddingBottom: h(18) }]}
@@ -71,7 +72,7 @@ const DrawerHeader = observer(function DrawerHeader() {
           accessibilityLabel="Open profile"
         />
       </Pressable>
-    </ImageBackground>
+    </BackgroundImage>
   );
 });
 

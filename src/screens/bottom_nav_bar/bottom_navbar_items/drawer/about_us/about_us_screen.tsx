@@ -1,16 +1,17 @@
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../../../../../assets/app_images';
 import { h, w } from '../../../../../core/scaling';
 import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
 import { AboutUsScreenWidget } from './about_us_screen_widget';
+import { BackgroundImage } from '../../../../../utility/common_util/background_image';
 
 export function AboutUsScreen() {
   return (
     <View style={styles.screen} testID="about-us-screen">
       {appBarcontestCreateTeam({ title: 'About Us' })}
       <ScrollView style={styles.body}>
-        <ImageBackground
+        <BackgroundImage
           source={appImage('assets/images/aboutusbackgroung.png')}
           resizeMode="stretch"
           style={{ width: w(375), maxWidth: '100%', paddingVertical: h(24) }}
@@ -18,7 +19,7 @@ export function AboutUsScreen() {
           {AboutUsScreenWidget.welcomeWidget()}
           <View style={{ height: h(24) }} />
           {AboutUsScreenWidget.productByOrvelWidget()}
-        </ImageBackground>
+        </BackgroundImage>
       </ScrollView>
     </View>
   );

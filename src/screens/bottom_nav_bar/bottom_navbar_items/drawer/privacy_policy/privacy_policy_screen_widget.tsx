@@ -1,9 +1,10 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../../../../../assets/app_images';
 import { h, w } from '../../../../../core/scaling';
 import { StyleUtility, styleWithWeight } from '../../../../../styles/styles';
 import { privacyPolicySections } from './privacy_policy_texts';
+import { BackgroundImage } from '../../../../../utility/common_util/background_image';
 
 /** A titled section of an information page: title, 8 below it the text, then 16 of space. */
 export function informationSection(text: string, title: string) {
@@ -30,7 +31,7 @@ export class PrivacyPolicyScreenWidget {
   /** The dark strip with the logo, at the top of the privacy and the terms page. */
   static fanvalorLogoImageWidget() {
     return (
-      <ImageBackground
+      <BackgroundImage
         source={appImage('assets/images/tacbackimg.png')}
         resizeMode="cover"
         style={[styles.band, { width: w(375), height: h(44), paddingLeft: w(16) }]}
@@ -41,7 +42,7 @@ export class PrivacyPolicyScreenWidget {
           style={{ width: w(140), height: h(20) }}
           accessibilityLabel="Fanvalor"
         />
-      </ImageBackground>
+      </BackgroundImage>
     );
   }
 }

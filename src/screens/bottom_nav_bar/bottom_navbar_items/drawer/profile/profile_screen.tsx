@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row' },
-  grow: { flex: 1 },
+  // Each half takes its share even when its field's content is wider.
+  grow: { flex: 1, minWidth: 0 },
   start: { alignItems: 'flex-start' },
 });

@@ -37,11 +37,9 @@ const ProfileContainer = observer(function ProfileContainer({
   const pick = () => void controller.pickProfileImage(imagePicker);
   return (
     <View style={{ width: sp(SQUARE), height: sp(SQUARE) }} testID="profile-avatar">
-      <Pressable
-        accessibilityRole="button"
+      {/* Not a button itself: the server's picture opens full screen, the badge changes it. */}
+      <View
         accessibilityLabel="Profile picture"
-        onPress={pick}
-        disabled={loading}
         style={[
           styles.circle,
           {
@@ -56,7 +54,7 @@ const ProfileContainer = observer(function ProfileContainer({
         ]}
       >
         <AvatarContent controller={controller} />
-      </Pressable>
+      </View>
       {loading ? null : (
         <Pressable
           accessibilityRole="button"
