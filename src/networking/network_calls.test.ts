@@ -35,7 +35,11 @@ const DEFAULT_FAILURE = { success: false, msg: API_DEFAULT_FAILURE_TEXT };
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyX2lkIjo3fQ.s3cr3t-t0k3n_value';
 
 const server = new ApiTestServer();
-const reachability: jest.Mocked<ReachabilityLayer> = { connectionTypes: jest.fn(), internetReachable: jest.fn() };
+// What the network reports at each request's one reading.
+const network = { connectionTypes: jest.fn<Promise<string[]>, []>(), internetReachable: jest.fn<Promise<boolean>, []>() };
+const reachability: ReachabilityLayer = {
+  read: async () => ({ connectionTypes: await network.connectionTypes(), internetReachable: network.internetReachable }),
+};
 let userController: UserController;
 let logSpy: jest.SpyInstance;
 let readFile: jest.SpyInstance | undefined;
@@ -52,8 +56,8 @@ afterAll(() => server.stop());
 
 beforeEach(async () => {
   server.reset();
-  reachability.connectionTypes.mockResolvedValue(['wifi']);
-  reachability.internetReachable.mockResolvedValue(true);
+  network.connectionTypes.mockResolvedValue(['wifi']);
+  network.internetReachable.mockResolvedValue(true);
   // Real sockets need the event loop's own turns; only the app's timers are faked.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -200,7 +204,7 @@ describe('failures on the way', () => {
 
   it('keeps the token out of the log even when an error carries it', async () => {
     await userController.setUserData({ user_id: 7, authToken: TOKEN });
-    reachability.internetReachable.mockRejectedValue(new Error(`resolver failed for ${TOKEN}`));
+    network.internetReachable.mockRejectedValue(new Error(`resolver failed for ${TOKEN}`));
     await expect(NetworkCalls.getuserprofile()).resolves.toEqual(DEFAULT_FAILURE);
     expect(loggedText()).toMatch(/^Unexpected error: /m);
     expect(loggedText()).not.toContain(TOKEN);
@@ -208,8 +212,8 @@ describe('failures on the way', () => {
   });
 
   it.each([
-    ['no connection type is on', () => reachability.connectionTypes.mockResolvedValue([]), 'Please turn on your wifi or mobile data'],
-    ['the DNS test finds nothing', () => reachability.internetReachable.mockResolvedValue(false), 'No Internet found.'],
+    ['no connection type is on', () => network.connectionTypes.mockResolvedValue([]), 'Please turn on your wifi or mobile data'],
+    ['the DNS test finds nothing', () => network.internetReachable.mockResolvedValue(false), 'No Internet found.'],
   ])('sends nothing and says so when %s', async (_name, goOffline, snackText) => {
     goOffline();
     await expect(NetworkCalls.getUpcomingMatches()).resolves.toEqual({ success: false, msg: API_OFFLINE_TEXT });
