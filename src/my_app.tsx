@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './core/navigation/app_navigator';
 import { handleBack } from './core/navigation/back_dispatcher';
-import { OverlayHost } from './core/overlay/overlay_host';
+import { BelowOverlays, OverlayHost } from './core/overlay/overlay_host';
 import { overlays } from './core/overlay/overlay_store';
 import { screenHeight, screenWidth } from './core/scaling';
 import { routeTable } from './routes/route_table';
@@ -47,16 +47,18 @@ export const MyApp = observer(function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        {fontsReady && initialRouteName ? (
-          <AppNavigator
-            routes={routeTable}
-            initialRouteName={initialRouteName}
-            theme={navigationTheme}
-            title={APP_TITLE}
-          />
-        ) : (
-          <View style={styles.root} testID="empty-root" />
-        )}
+        <BelowOverlays>
+          {fontsReady && initialRouteName ? (
+            <AppNavigator
+              routes={routeTable}
+              initialRouteName={initialRouteName}
+              theme={navigationTheme}
+              title={APP_TITLE}
+            />
+          ) : (
+            <View style={styles.root} testID="empty-root" />
+          )}
+        </BelowOverlays>
         <OverlayHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
