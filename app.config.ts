@@ -22,6 +22,27 @@ const settings = {
   webviewBlockedUrlPrefix: env.EXPO_PUBLIC_WEBVIEW_BLOCKED_PREFIX ?? 'https://www.youtube.com/',
 };
 
+// Invite links are the attribution service's links (https://<host>/<template id>/...). With their
+// domain set, Android opens them in the app as verified App Links; without it they reach the app
+// through the browser and the fanvalor scheme.
+const oneLinkHost = env.EXPO_PUBLIC_APPSFLYER_ONELINK_HOST ?? '';
+const inviteLinkFilters: NonNullable<ExpoConfig['android']>['intentFilters'] = oneLinkHost
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [
+          {
+            scheme: 'https',
+            host: oneLinkHost,
+            ...(settings.appFlyerTempleteId ? { pathPrefix: `/${settings.appFlyerTempleteId}` } : {}),
+          },
+        ],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]
+  : [];
+
 // The Roboto weights of the text styles, embedded in the native project so that bold text is the
 // shipped file and not the system's synthetic bold (the family names are the files' names).
 const ROBOTO_WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'];
@@ -43,6 +64,7 @@ const config: ExpoConfig = {
     // modules. The template's overlay and the picker's microphone are never asked for.
     permissions: ['android.permission.CAMERA'],
     blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    intentFilters: inviteLinkFilters,
   },
   ios: { bundleIdentifier: 'com.fanvalor.app', supportsTablet: false },
   web: { name: 'Fanvalor', shortName: 'Fanvalor', lang: 'en-US', bundler: 'metro', output: 'single' },

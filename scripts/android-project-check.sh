@@ -12,9 +12,11 @@ git ls-files -z --cached --others --exclude-standard |
   tar --null --files-from=- --ignore-failed-read -cf - 2>/dev/null | tar -xf - -C "$copy"
 ln -s "$repo/node_modules" "$copy/node_modules"
 
-# A stand-in key shows that the attribution key reaches the app from its setting.
+# Stand-in attribution settings: the key must reach the app from its setting, and the invite-link
+# domain and template must reach the manifest.
 key=CHECKKEY0123456789abcd
 export EXPO_NO_TELEMETRY=1 EXPO_PUBLIC_APPSFLYER_DEV_KEY=$key
+export EXPO_PUBLIC_APPSFLYER_ONELINK_HOST=fanvalor.onelink.me EXPO_PUBLIC_APPSFLYER_TEMPLATE_ID=AbCd
 (cd "$copy" && CI=1 npx expo prebuild -p android --no-install) || { echo "expo prebuild failed"; exit 1; }
 (cd "$copy" && npx expo config --json --type prebuild >config.json) || { echo "expo config failed"; exit 1; }
 

@@ -60,16 +60,16 @@ function usesPermission(manifest, name) {
   return (manifest.manifest['uses-permission'] ?? []).find((p) => p.$['android:name'] === name);
 }
 
-function intentFilterWithScheme(activity, scheme) {
+/** A VIEW filter for browsable links whose data matches every attribute given. */
+function linkFilter(activity, data) {
   return (activity['intent-filter'] ?? []).find((filter) => {
     const actions = (filter.action ?? []).map((a) => a.$['android:name']);
     const categories = (filter.category ?? []).map((c) => c.$['android:name']);
-    const schemes = (filter.data ?? []).map((d) => d.$['android:scheme']);
     return (
       actions.includes('android.intent.action.VIEW') &&
       categories.includes('android.intent.category.BROWSABLE') &&
       categories.includes('android.intent.category.DEFAULT') &&
-      schemes.includes(scheme)
+      (filter.data ?? []).some((d) => Object.entries(data).every(([key, value]) => d.$[`android:${key}`] === value))
     );
   });
 }
@@ -102,7 +102,13 @@ async function checkProject(dir) {
     );
     // Invite links open the running app (singleTask) through its own scheme.
     check('one task for links (singleTask)', activity.$['android:launchMode'] === 'singleTask', activity.$['android:launchMode']);
-    check(`links with the scheme ${SCHEME} open the app`, intentFilterWithScheme(activity, SCHEME) !== undefined);
+    check(`links with the scheme ${SCHEME} open the app`, linkFilter(activity, { scheme: SCHEME }) !== undefined);
+    // Set by scripts/android-project-check.sh, as a release build sets it.
+    const host = process.env.EXPO_PUBLIC_APPSFLYER_ONELINK_HOST ?? '';
+    const template = process.env.EXPO_PUBLIC_APPSFLYER_TEMPLATE_ID ?? '';
+    check('the invite-link domain is set for the check', host !== '');
+    const appLink = linkFilter(activity, { scheme: 'https', host, ...(template ? { pathPrefix: `/${template}` } : {}) });
+    check(`invite links of https://${host}/${template} open the app, verified`, appLink?.$?.['android:autoVerify'] === 'true');
   }
 
   for (const name of REQUIRED_PERMISSIONS) check(`asks for ${name}`, usesPermission(manifest, name) !== undefined);
