@@ -4,13 +4,14 @@ import type { ReachabilityLayer } from './reachability_types';
 
 jest.mock('../utility/common_util/snakbar', () => ({ showSnakBarBottomCustomRed: jest.fn(() => Promise.resolve()) }));
 
-function layer(types: string[], resolves: boolean | Error) {
+/** A layer whose every reading reports these types; its DNS test is a spy of its own. */
+function layer(types: string[], resolves: boolean | Error): ReachabilityLayer & { read: jest.Mock; internetReachable: jest.Mock } {
   const internetReachable = jest.fn(async () => {
     if (resolves instanceof Error) throw resolves;
     return resolves;
   });
   const read = jest.fn(async () => ({ connectionTypes: types, internetReachable }));
-  return { read, internetReachable } satisfies ReachabilityLayer & { internetReachable: unknown };
+  return { read, internetReachable };
 }
 
 describe('checkInternetConnection', () => {
