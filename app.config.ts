@@ -22,6 +22,32 @@ const settings = {
   webviewBlockedUrlPrefix: env.EXPO_PUBLIC_WEBVIEW_BLOCKED_PREFIX ?? 'https://www.youtube.com/',
 };
 
+// Invite links are the attribution service's links (https://<host>/<template id>/...). With their
+// domain set, Android opens them in the app as verified App Links; without it they reach the app
+// through the browser and the fanvalor scheme.
+const oneLinkHost = env.EXPO_PUBLIC_APPSFLYER_ONELINK_HOST ?? '';
+const inviteLinkFilters: NonNullable<ExpoConfig['android']>['intentFilters'] = oneLinkHost
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [
+          {
+            scheme: 'https',
+            host: oneLinkHost,
+            ...(settings.appFlyerTempleteId ? { pathPrefix: `/${settings.appFlyerTempleteId}` } : {}),
+          },
+        ],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]
+  : [];
+
+// The Roboto weights of the text styles, embedded in the native project so that bold text is the
+// shipped file and not the system's synthetic bold (the family names are the files' names).
+const ROBOTO_WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'];
+const robotoFiles = ROBOTO_WEIGHTS.map((weight) => `node_modules/@expo-google-fonts/roboto/${weight}/Roboto_${weight}.ttf`);
+
 const config: ExpoConfig = {
   name: 'Fanvalor',
   slug: 'fanvalor',
@@ -32,11 +58,22 @@ const config: ExpoConfig = {
   android: {
     package: 'com.fanvalor.app',
     versionCode: 1,
+    // The window shrinks above the keyboard: screens add no padding of their own for it.
     softwareKeyboardLayoutMode: 'resize',
+    // Camera for the profile picture; location and the pre-13 storage permission come from their
+    // modules. The template's overlay and the picker's microphone are never asked for.
+    permissions: ['android.permission.CAMERA'],
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    intentFilters: inviteLinkFilters,
   },
   ios: { bundleIdentifier: 'com.fanvalor.app', supportsTablet: false },
   web: { name: 'Fanvalor', shortName: 'Fanvalor', lang: 'en-US', bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [
+    ['expo-font', { fonts: robotoFiles }],
+    ['expo-image-picker', { microphonePermission: false }],
+    // Its developer key is no build setting of the plugin: the app passes it at start (appFlyerKey).
+    'react-native-appsflyer',
+  ],
   extra: { settings },
 };
 

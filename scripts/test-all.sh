@@ -50,6 +50,14 @@ summary_args+=("check:type-check:$?")
 run jest 600 jest --ci --json --outputFile="$RESULTS/jest.json"
 summary_args+=("jest:jest:$RESULTS/jest.json:$?")
 
+# The device bundle: Metro and Hermes must build every device file.
+run android-bundle 600 bash scripts/android-bundle-check.sh "$RESULTS/android-bundle" "$RESULTS/android-export.log"
+summary_args+=("check:android-bundle:$?")
+
+# The native project: expo prebuild in a temporary copy, then its manifest and gradle files checked.
+run android-project 300 bash scripts/android-project-check.sh
+summary_args+=("check:android-project:$?")
+
 # The browser tests need an export whose API base is the page's own origin ("/app"): every
 # worker serves it from its own stand-in on E2E_PORT + its index.
 # A failed build leaves no dist/ behind, so the browser tests never run an old one.

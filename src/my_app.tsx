@@ -9,7 +9,7 @@ import { ErrorBoundary } from './core/error_boundary';
 import { AppNavigator } from './core/navigation/app_navigator';
 import { handleBack } from './core/navigation/back_dispatcher';
 import { navigation } from './core/navigation/navigation_service';
-import { OverlayHost } from './core/overlay/overlay_host';
+import { BelowOverlays, OverlayHost } from './core/overlay/overlay_host';
 import { overlays } from './core/overlay/overlay_store';
 import { screenHeight, screenWidth } from './core/scaling';
 import { registry } from './core/registry';
@@ -62,20 +62,22 @@ export const MyApp = observer(function MyApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
-        {fontsReady && initialRouteName ? (
-          <ErrorBoundary where="the app" actions={() => [{ label: 'Restart', onPress: () => setGeneration((g) => g + 1) }]}>
-            <AppNavigator
-              key={generation}
-              routes={routeTable}
-              initialRouteName={initialRouteName}
-              theme={navigationTheme}
-              title={APP_TITLE}
-              onHome={goHome}
-            />
-          </ErrorBoundary>
-        ) : (
-          <View style={styles.root} testID="empty-root" />
-        )}
+        <BelowOverlays>
+          {fontsReady && initialRouteName ? (
+            <ErrorBoundary where="the app" actions={() => [{ label: 'Restart', onPress: () => setGeneration((g) => g + 1) }]}>
+              <AppNavigator
+                key={generation}
+                routes={routeTable}
+                initialRouteName={initialRouteName}
+                theme={navigationTheme}
+                title={APP_TITLE}
+                onHome={goHome}
+              />
+            </ErrorBoundary>
+          ) : (
+            <View style={styles.root} testID="empty-root" />
+          )}
+        </BelowOverlays>
         <OverlayHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

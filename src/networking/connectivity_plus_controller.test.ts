@@ -4,14 +4,14 @@ import type { ReachabilityLayer } from './reachability_types';
 
 jest.mock('../utility/common_util/snakbar', () => ({ showSnakBarBottomCustomRed: jest.fn(() => Promise.resolve()) }));
 
-function layer(types: string[], resolves: boolean | Error): jest.Mocked<ReachabilityLayer> {
-  return {
-    connectionTypes: jest.fn(async () => types),
-    internetReachable: jest.fn(async () => {
-      if (resolves instanceof Error) throw resolves;
-      return resolves;
-    }),
-  };
+/** A layer whose every reading reports these types; its DNS test is a spy of its own. */
+function layer(types: string[], resolves: boolean | Error): ReachabilityLayer & { read: jest.Mock; internetReachable: jest.Mock } {
+  const internetReachable = jest.fn(async () => {
+    if (resolves instanceof Error) throw resolves;
+    return resolves;
+  });
+  const read = jest.fn(async () => ({ connectionTypes: types, internetReachable }));
+  return { read, internetReachable };
 }
 
 describe('checkInternetConnection', () => {
@@ -21,8 +21,10 @@ describe('checkInternetConnection', () => {
     ['no connection type', [], true, false, 'Please turn on your wifi or mobile data'],
     ['a connection whose DNS finds nothing', ['wifi'], false, false, 'No Internet found.'],
   ])('with %s answers %s', async (_name, types, resolves, expected, snack) => {
-    const controller = new ConnectivityPlusController(layer(types, resolves));
+    const reachability = layer(types, resolves);
+    const controller = new ConnectivityPlusController(reachability);
     await expect(controller.checkInternetConnection()).resolves.toBe(expected);
+    expect(reachability.read).toHaveBeenCalledTimes(1);
     if (snack === undefined) expect(showSnakBarBottomCustomRed).not.toHaveBeenCalled();
     else expect(showSnakBarBottomCustomRed).toHaveBeenCalledWith(snack);
   });

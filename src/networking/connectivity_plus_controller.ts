@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { showSnakBarBottomCustomRed } from '../utility/common_util/snakbar';
 import { reachability } from './reachability';
-import type { ReachabilityLayer } from './reachability_types';
+import type { NetworkSnapshot, ReachabilityLayer } from './reachability_types';
 
 export const NO_CONNECTION_TYPE_TEXT = 'Please turn on your wifi or mobile data';
 export const NO_INTERNET_TEXT = 'No Internet found.';
@@ -18,12 +18,14 @@ export class ConnectivityPlusController {
 
   /** Errors of the DNS test other than a missing network reach the caller. */
   async checkInternetConnection(): Promise<boolean> {
-    if (!(await this.isWifiMobileDataOn())) {
+    // One reading of the network state serves both tests.
+    const snapshot = await this.layer.read();
+    if (!(await this.isWifiMobileDataOn(snapshot))) {
       void showSnakBarBottomCustomRed(NO_CONNECTION_TYPE_TEXT);
       return false;
     }
     if (this.layer.probeAfterFailure) return true;
-    if (!(await this.hasNetwork())) {
+    if (!(await this.hasNetwork(snapshot))) {
       void showSnakBarBottomCustomRed(NO_INTERNET_TEXT);
       return false;
     }
@@ -37,11 +39,12 @@ export class ConnectivityPlusController {
   async isOfflineFailure(): Promise<boolean> {
     if (!this.layer.probeAfterFailure) return false;
     try {
-      if (!(await this.isWifiMobileDataOn())) {
+      const snapshot = await this.layer.read();
+      if (!(await this.isWifiMobileDataOn(snapshot))) {
         void showSnakBarBottomCustomRed(NO_CONNECTION_TYPE_TEXT);
         return true;
       }
-      if (!(await this.hasNetwork())) {
+      if (!(await this.hasNetwork(snapshot))) {
         void showSnakBarBottomCustomRed(NO_INTERNET_TEXT);
         return true;
       }
@@ -51,12 +54,11 @@ export class ConnectivityPlusController {
     return false;
   }
 
-  async isWifiMobileDataOn(): Promise<boolean> {
-    const types = await this.layer.connectionTypes();
-    return types.length > 0;
+  async isWifiMobileDataOn(snapshot?: NetworkSnapshot): Promise<boolean> {
+    return (snapshot ?? (await this.layer.read())).connectionTypes.length > 0;
   }
 
-  async hasNetwork(): Promise<boolean> {
-    return this.layer.internetReachable();
+  async hasNetwork(snapshot?: NetworkSnapshot): Promise<boolean> {
+    return (snapshot ?? (await this.layer.read())).internetReachable();
   }
 }

@@ -34,7 +34,11 @@ const DEFAULT_FAILURE = { success: false, msg: API_DEFAULT_FAILURE_TEXT };
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyX2lkIjo3fQ.s3cr3t-t0k3n_value';
 
 const server = new ApiTestServer();
-const reachability: jest.Mocked<ReachabilityLayer> = { connectionTypes: jest.fn(), internetReachable: jest.fn() };
+// What the network reports at each request's one reading.
+const network = { connectionTypes: jest.fn<Promise<string[]>, []>(), internetReachable: jest.fn<Promise<boolean>, []>() };
+const reachability: ReachabilityLayer = {
+  read: async () => ({ connectionTypes: await network.connectionTypes(), internetReachable: network.internetReachable }),
+};
 let userController: UserController;
 let logSpy: jest.SpyInstance;
 let readFile: jest.SpyInstance | undefined;
@@ -49,8 +53,8 @@ afterAll(() => server.stop());
 
 beforeEach(async () => {
   server.reset();
-  reachability.connectionTypes.mockResolvedValue(['wifi']);
-  reachability.internetReachable.mockResolvedValue(true);
+  network.connectionTypes.mockResolvedValue(['wifi']);
+  network.internetReachable.mockResolvedValue(true);
   // Real sockets need the event loop's own turns; only the app's timers are faked.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -197,7 +201,7 @@ describe('failures on the way', () => {
 
   it('keeps the token out of the log even when an error carries it', async () => {
     await userController.setUserData({ user_id: 7, authToken: TOKEN });
-    reachability.internetReachable.mockRejectedValue(new Error(`resolver failed for ${TOKEN}`));
+    network.internetReachable.mockRejectedValue(new Error(`resolver failed for ${TOKEN}`));
     await expect(NetworkCalls.getuserprofile()).resolves.toEqual(DEFAULT_FAILURE);
     expect(loggedText()).toMatch(/^Unexpected error: /m);
     expect(loggedText()).not.toContain(TOKEN);
@@ -205,8 +209,8 @@ describe('failures on the way', () => {
   });
 
   it.each([
-    ['no connection type is on', () => reachability.connectionTypes.mockResolvedValue([]), 'Please turn on your wifi or mobile data'],
-    ['the DNS test finds nothing', () => reachability.internetReachable.mockResolvedValue(false), 'No Internet found.'],
+    ['no connection type is on', () => network.connectionTypes.mockResolvedValue([]), 'Please turn on your wifi or mobile data'],
+    ['the DNS test finds nothing', () => network.internetReachable.mockResolvedValue(false), 'No Internet found.'],
   ])('sends nothing and says so when %s', async (_name, goOffline, snackText) => {
     goOffline();
     await expect(NetworkCalls.getUpcomingMatches()).resolves.toEqual({ success: false, msg: API_OFFLINE_TEXT });
@@ -307,14 +311,15 @@ describe('403 answers and the session they end', () => {
 });
 
 describe('a layer that checks reachability only after a failure (the browser)', () => {
-  const probing: jest.Mocked<ReachabilityLayer> & { probeAfterFailure: boolean } = {
+  const connectionTypes = jest.fn<Promise<string[]>, []>();
+  const internetReachable = jest.fn<Promise<boolean>, []>();
+  const probing: ReachabilityLayer = {
     probeAfterFailure: true,
-    connectionTypes: jest.fn(),
-    internetReachable: jest.fn(),
+    read: async () => ({ connectionTypes: await connectionTypes(), internetReachable }),
   };
   beforeEach(() => {
-    probing.connectionTypes.mockResolvedValue(['browser']);
-    probing.internetReachable.mockResolvedValue(true);
+    connectionTypes.mockResolvedValue(['browser']);
+    internetReachable.mockResolvedValue(true);
     registry.put(new ConnectivityPlusController(probing), { permanent: true });
     resetConnectivityFound();
   });
@@ -325,7 +330,7 @@ describe('a layer that checks reachability only after a failure (the browser)', 
 
   it('sends an answered request without checking first', async () => {
     await expect(request(() => NetworkCalls.getWalletBalance())).resolves.toEqual({ success: true, msg: 'ok' });
-    expect(probing.internetReachable).not.toHaveBeenCalled();
+    expect(internetReachable).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -333,8 +338,8 @@ describe('a layer that checks reachability only after a failure (the browser)', 
     ['the browser is offline', false, true, 'Please turn on your wifi or mobile data', { success: false, msg: API_OFFLINE_TEXT }],
     ['only the server is down', true, true, undefined, DEFAULT_FAILURE],
   ])('tells from a request that got no answer that %s', async (_name, online, reachable, snack, expected) => {
-    probing.connectionTypes.mockResolvedValueOnce(['browser']).mockResolvedValue(online ? ['browser'] : []);
-    probing.internetReachable.mockResolvedValue(reachable);
+    connectionTypes.mockResolvedValueOnce(['browser']).mockResolvedValue(online ? ['browser'] : []);
+    internetReachable.mockResolvedValue(reachable);
     const client = VozAPI.getVozInstance()!;
     const baseURL = client.defaults.baseURL;
     client.defaults.baseURL = `http://127.0.0.1:${await unusedPort()}/app`;

@@ -2,18 +2,16 @@ import * as Network from 'expo-network';
 
 import type { ReachabilityLayer } from './reachability_types';
 
-// JavaScript on the device has no name lookup of its own: the system's verdict on internet
-// reachability (reached by resolving and probing hosts) stands in for the DNS test.
+// JavaScript on the device has no name lookup of its own, and the system's "internet reachable"
+// is false on every network it has not validated (a portal check that fails behind some
+// firewalls, or has not run yet) although the API may well answer. So only a network that is
+// really off counts as offline; a request over a network that cannot reach the server fails
+// as any unanswered request does.
 export const reachability: ReachabilityLayer = {
-  async connectionTypes() {
+  async read() {
     const state = await Network.getNetworkStateAsync();
-    const type = state?.type;
-    if (state?.isConnected === false || type === undefined || type === Network.NetworkStateType.NONE) return [];
-    return [String(type)];
-  },
-  async internetReachable() {
-    const state = await Network.getNetworkStateAsync();
-    // Unknown (null) is not a verdict of "offline": let the request try.
-    return state?.isInternetReachable !== false;
+    const off = state?.type === Network.NetworkStateType.NONE || (state?.type === undefined && state?.isConnected === false);
+    const connectionTypes = off ? [] : [String(state?.type ?? Network.NetworkStateType.UNKNOWN)];
+    return { connectionTypes, internetReachable: async () => !off };
   },
 };

@@ -1,4 +1,10 @@
-import { reachability as browser } from './reachability.web';
+import { reachability } from './reachability.web';
+
+// Each check reads the browser's state once, as a request does.
+const browser = {
+  connectionTypes: async () => (await reachability.read()).connectionTypes,
+  internetReachable: async () => (await reachability.read()).internetReachable(),
+};
 
 const setGlobal = (name: string, value: unknown) =>
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });

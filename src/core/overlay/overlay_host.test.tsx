@@ -51,7 +51,10 @@ describe('overlay host', () => {
       void store.showDialog(() => <Text>dialog</Text>);
       void store.showToast(() => <Text>toast</Text>);
     });
-    const kinds = screen.getAllByTestId(/^overlay-(sheet|dialog|toast)$/).map((n) => n.props.testID);
+    // The sheet is drawn, though out of a screen reader's reach below the dialog.
+    const kinds = screen
+      .getAllByTestId(/^overlay-(sheet|dialog|toast)$/, { includeHiddenElements: true })
+      .map((n) => n.props.testID);
     expect(kinds).toEqual(['overlay-sheet', 'overlay-dialog', 'overlay-toast']);
   });
 

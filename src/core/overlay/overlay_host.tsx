@@ -1,10 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { type OverlayEntry, type OverlayStore, overlays as defaultStore } from './overlay_store';
+import { isModal, type OverlayEntry, type OverlayStore, overlays as defaultStore } from './overlay_store';
 
 const FADE_MS = 150;
+
+/** Keeps a subtree from screen readers (TalkBack, VoiceOver, the browser's) while hidden is true. */
+export function hiddenFromAccessibility(hidden: boolean): ViewProps {
+  if (Platform.OS === 'web') return hidden ? { 'aria-hidden': true } : {};
+  return hidden
+    ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
+    : { importantForAccessibility: 'auto', accessibilityElementsHidden: false };
+}
+
+/** The screens: out of a screen reader's reach while a dialog, sheet or drawer is open above them. */
+export const BelowOverlays = observer(function BelowOverlays({
+  children,
+  store = defaultStore,
+}: {
+  children: ReactNode;
+  store?: OverlayStore;
+}) {
+  return (
+    <View style={styles.fill} {...hiddenFromAccessibility(store.modalOpen)}>
+      {children}
+    </View>
+  );
+});
 
 function useAppear(): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
@@ -14,7 +37,7 @@ function useAppear(): Animated.Value {
   return value;
 }
 
-function ModalLayer({ entry, store }: { entry: OverlayEntry; store: OverlayStore }) {
+function ModalLayer({ entry, store, covered }: { entry: OverlayEntry; store: OverlayStore; covered: boolean }) {
   const appear = useAppear();
   const close = (result?: unknown) => store.close(entry.id, result);
   const placement =
@@ -26,7 +49,7 @@ function ModalLayer({ entry, store }: { entry: OverlayEntry; store: OverlayStore
         ? { transform: [{ translateX: appear.interpolate({ inputRange: [0, 1], outputRange: [-60, 0] }) }] }
         : undefined;
   return (
-    <View style={StyleSheet.absoluteFill} testID={`overlay-${entry.kind}`}>
+    <View style={StyleSheet.absoluteFill} testID={`overlay-${entry.kind}`} {...hiddenFromAccessibility(covered)}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: appear }]}>
         <Pressable
           testID="overlay-barrier"
@@ -64,12 +87,13 @@ function MessageLayer({ entries, store }: { entries: OverlayEntry[]; store: Over
 
 /** Draws every open dialog, sheet, drawer, snack bar and toast above the app. */
 export const OverlayHost = observer(function OverlayHost({ store = defaultStore }: { store?: OverlayStore }) {
-  const modals = store.entries.filter((e) => e.kind === 'dialog' || e.kind === 'sheet' || e.kind === 'drawer');
+  const modals = store.entries.filter((e) => isModal(e.kind));
   const messages = store.entries.filter((e) => e.kind === 'snackbar' || e.kind === 'toast');
   return (
     <>
-      {modals.map((entry) => (
-        <ModalLayer key={entry.id} entry={entry} store={store} />
+      {modals.map((entry, index) => (
+        // Only the topmost one is within a screen reader's reach.
+        <ModalLayer key={entry.id} entry={entry} store={store} covered={index < modals.length - 1} />
       ))}
       <MessageLayer entries={messages} store={store} />
     </>
@@ -77,6 +101,7 @@ export const OverlayHost = observer(function OverlayHost({ store = defaultStore 
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   dialog: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center', padding: 24 },
   sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   drawer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-start', flexDirection: 'row' },

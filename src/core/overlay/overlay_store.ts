@@ -28,6 +28,12 @@ export interface OverlayEntry {
   readonly settle: (result: unknown) => void;
 }
 
+const MODAL_KINDS: readonly OverlayKind[] = ['dialog', 'sheet', 'drawer'];
+
+export function isModal(kind: OverlayKind): boolean {
+  return MODAL_KINDS.includes(kind);
+}
+
 const DEFAULT_DURATION: Partial<Record<OverlayKind, number>> = { snackbar: 4000, toast: 2000 };
 
 export class OverlayStore {
@@ -52,7 +58,7 @@ export class OverlayStore {
   show<T>(kind: OverlayKind, render: OverlayRender<T>, options: OverlayOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
-      const pinned = kind === 'dialog' || kind === 'sheet' || kind === 'drawer';
+      const pinned = isModal(kind);
       const entry: OverlayEntry = {
         id,
         kind,
@@ -109,6 +115,11 @@ export class OverlayStore {
   closeTop(kinds: OverlayKind[] = ['dialog', 'sheet', 'drawer'], result?: unknown): boolean {
     const top = this.topOf(kinds);
     return top ? this.close(top.id, result) : false;
+  }
+
+  /** A dialog, sheet or drawer is open: the screen below is out of reach. */
+  get modalOpen(): boolean {
+    return this.entries.some((e) => isModal(e.kind));
   }
 
   isOpen(kind: OverlayKind): boolean {

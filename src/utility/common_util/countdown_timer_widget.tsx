@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { sp } from '../../core/scaling';
+import { secondsLeftOf } from './clock_countdown';
 
 export interface CountdownTimerWidgetProps {
   matchTime: Date;
@@ -32,18 +33,18 @@ export const CountdownTimerWidget = observer(function CountdownTimerWidget({
   onFinish,
   style,
 }: CountdownTimerWidgetProps) {
-  const [startSeconds] = useState(() => secondsUntil(matchTime));
-  const [secondsRemaining, setSecondsRemaining] = useState(startSeconds);
+  const [start] = useState(() => ({ seconds: secondsUntil(matchTime), at: Date.now() }));
+  const [secondsRemaining, setSecondsRemaining] = useState(start.seconds);
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
     onFinishRef.current = onFinish;
   }, [onFinish]);
 
   useEffect(() => {
-    let remaining = startSeconds;
+    let remaining = start.seconds;
     const timer = setInterval(() => {
       if (remaining > 0) {
-        remaining -= 1;
+        remaining = secondsLeftOf(start.seconds, start.at);
         setSecondsRemaining(remaining);
       }
       if (remaining < 1) {
@@ -52,7 +53,7 @@ export const CountdownTimerWidget = observer(function CountdownTimerWidget({
       }
     }, 1000);
     return () => clearInterval(timer);
-  }, [startSeconds]);
+  }, [start]);
 
   return <Text style={[style ?? defaultStyle(), { textAlign: 'center' }]}>{formatTime(secondsRemaining)}</Text>;
 });

@@ -45,15 +45,15 @@ async function flush(ms: number) {
 }
 
 describe('attribution start', () => {
-  it('starts the SDK with the configured key and template, in order', () => {
+  it('registers the deep-link listener first and starts the SDK once, with the configured key and template', () => {
     expect(attributionStub.initOptions).toEqual({
       devKey: 'DEVKEY1234567890ABCDEF',
       isDebug: false,
-      manualStart: false,
+      manualStart: true,
       onInstallConversionDataListener: true,
       onDeepLinkListener: true,
     });
-    expect(attributionStub.calls).toEqual(['initSdk', 'setAppInviteOneLinkID:AbCd', 'onDeepLink', 'startSdk']);
+    expect(attributionStub.calls).toEqual(['onDeepLink', 'initSdk', 'setAppInviteOneLinkID:AbCd', 'startSdk']);
     expect(AppsflyerLinkService.appsflyerSdk).toBe(attributionStub);
   });
 });

@@ -27,15 +27,18 @@ export class AppsflyerLinkService {
   static initAppsFlyer(): void {
     const sdk = attributionSdk;
     AppsflyerLinkService.appsflyerSdk = sdk;
+    // The SDK reports the link the app was opened with when it starts, to the listeners it has by
+    // then: the listener comes before everything else, or a cold-start invite is lost.
+    sdk.onDeepLink((result) => void AppsflyerLinkService.onDeepLink(result));
+    // Started by startSdk below, once: without manualStart initSdk would start it as well.
     sdk.initSdk({
       devKey: VozAPI.appFlyerKey,
       isDebug: false,
-      manualStart: false,
+      manualStart: true,
       onInstallConversionDataListener: true,
       onDeepLinkListener: true,
     });
     sdk.setAppInviteOneLinkID(VozAPI.appFlyerTempleteId, (answer) => console.log('Invite template set:', answer));
-    sdk.onDeepLink((result) => void AppsflyerLinkService.onDeepLink(result));
     sdk.startSdk();
   }
 

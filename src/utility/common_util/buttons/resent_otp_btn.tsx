@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { h, r, w } from '../../../core/scaling';
 import { StyleUtility } from '../../../styles/styles';
+import { secondsLeftOf } from '../clock_countdown';
 import { Button } from './button_custom';
 
 const COUNTDOWN_SECONDS = 60;
@@ -41,12 +42,13 @@ export function OtpResendButton({ onTap, testID }: OtpResendButtonProps) {
     setStarted(true);
     remainingRef.current = COUNTDOWN_SECONDS;
     setRemaining(COUNTDOWN_SECONDS);
+    const startedAt = Date.now();
     timer.current = setInterval(() => {
       if (remainingRef.current < 1) {
         stopTimer();
         return;
       }
-      remainingRef.current -= 1;
+      remainingRef.current = secondsLeftOf(COUNTDOWN_SECONDS, startedAt);
       setRemaining(remainingRef.current);
     }, 1000);
   };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { StyleUtility } from '../../../styles/styles';
+import { secondsLeftOf } from '../clock_countdown';
 import { TextButtonCustom } from './text_button_custom';
 
 export interface TimerButtonProps {
@@ -33,8 +34,9 @@ export function TimerButton({
 
   useEffect(() => {
     leftRef.current = timeOutInSeconds;
+    const startedAt = Date.now();
     const timer = setInterval(() => {
-      leftRef.current -= 1;
+      leftRef.current = secondsLeftOf(timeOutInSeconds, startedAt);
       setLeft(leftRef.current);
       if (leftRef.current <= 0) clearInterval(timer);
     }, 1000);

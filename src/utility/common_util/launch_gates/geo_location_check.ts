@@ -7,8 +7,18 @@ export const REGION_NOT_SUPPORTED_MSG =
   'This app is not supported in your region at this time. Apologies for any inconvenience.';
 
 const BEFORE_POSITION_MS = 100;
+// A position request can hang (high-accuracy fixes on Android): past this it counts as failed.
+export const POSITION_TIMEOUT_MS = 10_000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function withinTime<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 
 type Verdict = 'go' | 'refuse';
 
@@ -38,7 +48,8 @@ export class GeoLocationCheck {
 
   private static async verdict(): Promise<Verdict> {
     try {
-      const places = await locationPlatform.placesAt(await locationPlatform.currentPosition());
+      const position = await withinTime(locationPlatform.currentPosition(), POSITION_TIMEOUT_MS, 'the position');
+      const places = await locationPlatform.placesAt(position);
       // No place at all says nothing about the region: treated like a failed look-up.
       if (places.length === 0) throw new Error('no place for this position');
       const state = places[0].state;

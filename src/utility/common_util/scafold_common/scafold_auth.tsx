@@ -2,9 +2,6 @@ import type { ReactNode } from 'react';
 import {
   type GestureResponderEvent,
   Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -16,6 +13,7 @@ import { h, r } from '../../../core/scaling';
 import { SizeUtility } from '../../../styles/sizes';
 import { removeFocusTwo } from '../../const_function';
 import { BackgroundImage } from '../background_image';
+import { KeyboardAwareScroll } from './keyboard_aware_scroll';
 
 // Both pictures are drawn at these proportions.
 const LOGO_ASPECT = 148 / 36;
@@ -53,14 +51,12 @@ function ScaffoldAuth({ children, formKey }: { children: ReactNode; formKey?: Fo
           resizeMode="contain"
         />
       </View>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[styles.bottom, { paddingTop: insets.top }]}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-        >
+      <KeyboardAwareScroll
+        contentContainerStyle={[styles.bottom, { paddingTop: insets.top }]}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        testID="auth-scroll"
+      >
           <View
             testID="auth-sheet"
             style={[
@@ -77,8 +73,7 @@ function ScaffoldAuth({ children, formKey }: { children: ReactNode; formKey?: Fo
           >
             <FormKeyContext.Provider value={formKey}>{children}</FormKeyContext.Provider>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

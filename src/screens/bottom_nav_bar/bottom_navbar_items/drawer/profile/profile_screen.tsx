@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FormKeyContext } from '../../../../../core/forms';
 import { h, w } from '../../../../../core/scaling';
 import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
 import { Button } from '../../../../../utility/common_util/buttons/button_custom';
 import { TextButtonCustom } from '../../../../../utility/common_util/buttons/text_button_custom';
+import { KeyboardAwareScroll } from '../../../../../utility/common_util/scafold_common/keyboard_aware_scroll';
 import { CommonTextfield } from '../../../../../utility/common_util/textfields/common_textfiled';
 import { PhoneTextField } from '../../../../../utility/common_util/textfields/phone_num_textfield';
 import { AllInputDesign } from '../../../../../utility/common_util/textfields/textfield';
@@ -89,13 +90,7 @@ export const ProfileScreen = observer(function ProfileScreen({
   return (
     <View style={styles.screen}>
       {appBarcontestCreateTeam({ title: 'Profile' })}
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={{ paddingHorizontal: w(16) }}
-          keyboardShouldPersistTaps="handled"
-          testID="profile-scroll"
-        >
+      <KeyboardAwareScroll style={styles.screen} contentContainerStyle={{ paddingHorizontal: w(16) }} testID="profile-scroll">
           <View style={[styles.centred, { marginTop: h(16) }]}>{ProfileScreenWidget.profileContainer(controller, imagePicker)}</View>
           <View style={{ height: h(32) }} />
           <FormKeyContext.Provider value={controller.formKey}>
@@ -121,8 +116,7 @@ export const ProfileScreen = observer(function ProfileScreen({
             testID="profile-update"
           />
           <View style={{ height: h(16) }} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAwareScroll>
     </View>
   );
 });
