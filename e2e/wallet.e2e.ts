@@ -239,6 +239,7 @@ for (const phone of PHONES) {
       await page.getByTestId('wallet-withdrawable').getByText(`${fvt(withdrawableBefore - 10025)} FVT`).waitFor();
       expect(await balances(page)).toEqual([`${fvt(before - 10025)} FVT`, `${fvt(withdrawableBefore - 10025)} FVT`]);
       await toast(page, 'Your withdrawal request has been submitted. Please wait for admin approval.').waitFor();
+      await page.getByTestId('withdraw-screen').waitFor({ state: 'detached' });
       await shot(`wallet after withdrawal ${size}`, page.getByTestId('wallet-amount'));
       expect(e2e.pageErrors).toEqual([]);
     });
