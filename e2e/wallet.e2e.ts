@@ -123,6 +123,8 @@ for (const phone of PHONES) {
       await page.getByText('Withdrawal', { exact: true }).last().tap();
       await cards.first().getByText('Status', { exact: true }).waitFor();
       expect(await cards.count()).toBe(10);
+      // From the top, not where the deposits were left.
+      await expectInView(cards.first());
       await shot(`history withdrawals ${size}`, cards.first());
 
       const firstHash = cards.nth(1).getByTestId('copy-value').first();

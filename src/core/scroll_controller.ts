@@ -8,6 +8,7 @@ export class ScrollController {
   /** How far the latest update moved the list down; 0 for a size change. */
   lastDelta = 0;
   private readonly listeners = new Set<Listener>();
+  private scroller: ((offset: number) => void) | undefined;
 
   /** The furthest the list can scroll; 0 when its content fits. */
   get maxScrollExtent(): number {
@@ -39,6 +40,21 @@ export class ScrollController {
     if (contentHeight !== undefined) this.contentHeight = contentHeight;
     if (viewportHeight !== undefined) this.viewportHeight = viewportHeight;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The view hands over how to move its list; returns the function that takes it back. */
+  attach(scrollTo: (offset: number) => void): () => void {
+    this.scroller = scrollTo;
+    return () => {
+      if (this.scroller === scrollTo) this.scroller = undefined;
+    };
+  }
+
+  /** Back to the top, as for a list that starts over. */
+  jumpToTop(): void {
+    this.offset = 0;
+    this.lastDelta = 0;
+    this.scroller?.(0);
   }
 
   /** Returns the function that removes the listener. */

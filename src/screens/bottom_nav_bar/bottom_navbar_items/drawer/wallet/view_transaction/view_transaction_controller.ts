@@ -96,6 +96,8 @@ export class ViewTransactionController {
           if (page === 1) this.transactions = [];
         } else {
           this.transactions = page === 1 ? rows : [...this.transactions, ...rows];
+          // Another type's rows start at the top, not where the last ones were left.
+          if (page === 1) this.scrollController.jumpToTop();
           this.page = page + 1;
         }
       } else if (isDropdownToggel) {

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { h, screenHeight, w } from '../../../../../../core/scaling';
+import type { TransectionHistoryModel } from '../../../../../../models/transection_history_model';
 import { StyleUtility } from '../../../../../../styles/styles';
 import { appBarcontestCreateTeam } from '../../../../../../utility/common_util/appbar/appbar_create_team';
 import { DropDownCustom } from '../../../../../../utility/common_util/dropdown_button/dropdown_button_custom';
@@ -24,12 +26,18 @@ const TypeChoice = observer(function TypeChoice({ controller }: { controller: Vi
 });
 
 const TransactionList = observer(function TransactionList({ controller }: { controller: ViewTransactionController }) {
+  const list = useRef<FlatList<TransectionHistoryModel>>(null);
+  useEffect(
+    () => controller.scrollController.attach((offset) => list.current?.scrollToOffset({ offset, animated: false })),
+    [controller],
+  );
   if (controller.isTypesLoading) return shimmerEffect(EnumShimmerType.dashboard);
   if (controller.transactions.length === 0) return noDataFound({ text: 'No Transactions found' });
   const type = controller.selectedTypeNumber;
   const scroll = controller.scrollController;
   return (
     <FlatList
+      ref={list}
       testID="transaction-list"
       data={controller.transactions.slice()}
       keyExtractor={(_row, index) => String(index)}
