@@ -2,9 +2,10 @@ import { isOnDemand } from '../core/navigation/on_demand_route';
 import { onDemandAreas, routeTable } from './route_table';
 import { shellRoutes } from './route_table_shell';
 import { signInRoutes } from './route_table_sign_in';
+import { walletRoutes } from './route_table_wallet';
 
 // Each on-demand area beside the module its import() loads.
-const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes };
+const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes };
 
 describe('the route table', () => {
   it('keeps the first screens in the first page and every other route on demand', () => {

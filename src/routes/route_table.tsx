@@ -34,6 +34,10 @@ export const onDemandAreas: Record<string, TableEntry[]> = {
     ],
     async () => (await import('./route_table_shell')).shellRoutes,
   ),
+  wallet: onDemandArea(
+    ['/walletScreen', '/addInrScreen', '/withdrawlScreen', '/viewTransactionScreen'],
+    async () => (await import('./route_table_wallet')).walletRoutes,
+  ),
 };
 
 /**
