@@ -36,6 +36,7 @@ import { DEV_GALLERY_ROUTE, DevGalleryScreen } from '../screens/dev_gallery/dev_
 import { WebViewCustomScreen } from '../utility/common_util/webview/webview_custom_screen';
 import { WebViewCustomScreenController } from '../utility/common_util/webview/webview_custom_screen_controller';
 import { type RouteName, transitionOf } from './routes';
+import { tournamentRoutes } from './route_table_tournaments';
 
 export function route(name: RouteName, page: () => ReactElement, bindings?: () => void): RouteEntry {
   return { name, page, bindings, transition: transitionOf(name) };
@@ -121,6 +122,7 @@ export const routeTable: RouteEntry[] = [
     () => <WebViewCustomScreen controller={registry.find(WebViewCustomScreenController, WebviewBinding.latestTag)} />,
     () => new WebviewBinding().dependencies(),
   ),
+  ...tournamentRoutes,
   route('/tAndConDepositInrScreen', () => <TAndConDepositInrScreen />, () => new TAndConDepositInrScreenBindings().dependencies()),
   ...devRoutes,
 ];

@@ -142,8 +142,17 @@ export const navigation = {
   },
 };
 
+// A reset to the route on top (the shell opening itself afresh) builds the new page before the state
+// change is reported: what the removed routes created must not be handed to it.
+function releaseRemovedRoutes(): void {
+  if (!navigationRef.isReady()) return;
+  const { keys } = collect(navigationRef.getRootState());
+  for (const key of aliveKeys) if (!keys.has(key)) registry.releaseRoute(key);
+}
+
 /** Builds a route's page with its key as the owner of what it creates. */
 export function buildRoute<R>(key: string, params: RouteParams | undefined, build: () => R): R {
+  releaseRemovedRoutes();
   const outer = building;
   building = { key, params };
   try {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createSessionStore } from './sessions.mjs';
+import { createTournamentState } from './tournaments_state.mjs';
 
 export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../data/', import.meta.url));
 
@@ -26,5 +27,8 @@ export function createState(dataDir = DEFAULT_DATA_DIR) {
       /** @type {{ FVT_INR: number }} */
       livePrice: wallet.livePrice,
     },
+    tournaments: createTournamentState(readJson(dataDir, 'tournaments.json'), readJson(dataDir, 'winners.json')),
+    /** @type {Map<string, Set<string>>} user id -> the NFT ids the user owns */
+    nftGrants: new Map(),
   };
 }
