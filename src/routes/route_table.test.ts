@@ -2,10 +2,11 @@ import { isOnDemand } from '../core/navigation/on_demand_route';
 import { onDemandAreas, routeTable } from './route_table';
 import { shellRoutes } from './route_table_shell';
 import { signInRoutes } from './route_table_sign_in';
+import { tournamentRoutes } from './route_table_tournaments';
 import { walletRoutes } from './route_table_wallet';
 
 // Each on-demand area beside the module its import() loads.
-const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes };
+const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes, tournaments: tournamentRoutes };
 
 describe('the route table', () => {
   it('keeps the first screens in the first page and every other route on demand', () => {

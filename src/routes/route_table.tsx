@@ -38,6 +38,10 @@ export const onDemandAreas: Record<string, TableEntry[]> = {
     ['/walletScreen', '/addInrScreen', '/withdrawlScreen', '/viewTransactionScreen'],
     async () => (await import('./route_table_wallet')).walletRoutes,
   ),
+  tournaments: onDemandArea(
+    ['/myNftScreen', '/turnamentScreen', '/referAndEarnScreen', '/claimNftScreen', '/winnerScreen'],
+    async () => (await import('./route_table_tournaments')).tournamentRoutes,
+  ),
 };
 
 /**

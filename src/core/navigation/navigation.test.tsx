@@ -257,6 +257,19 @@ describe('navigation service and route-scoped controllers', () => {
     expect(registry.isRegistered(SessionController)).toBe(true);
   });
 
+  it('gives a route that clears the stack down to itself fresh controllers, not those of the removed copy', async () => {
+    await mount();
+    await step(() => navigation.clearAndPush('/contest', { match: 'A' }));
+    const first = seen.contest;
+    await step(() => navigation.push('/web'));
+    await step(() => navigation.clearAndPush('/contest', { match: 'B' }));
+    expect(navigation.routeNames()).toEqual(['/contest']);
+    expect(seen.contest).not.toBe(first);
+    expect(registry.find(ContestController)).toBe(seen.contest);
+    expect(screen.getByText('page /contest B')).toBeTruthy();
+    expect(events).toEqual(['contest:init:A', 'contest:close:A', 'contest:init:B']);
+  });
+
   it('replaces the current route and releases it', async () => {
     await mount();
     await step(() => navigation.push('/contest', { match: 'A' }));

@@ -5,6 +5,7 @@ import { ChoicesSection } from './sections/choices_section';
 import { DialogsSection } from './sections/dialogs_section';
 import { FieldsSection } from './sections/fields_section';
 import { LaunchGatesSection } from './sections/launch_gates_section';
+import { SamplePagesSection } from './sections/sample_pages_section';
 import { StatesSection } from './sections/states_section';
 
 export interface GallerySection {
@@ -22,4 +23,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'fields', title: 'Text fields', Body: FieldsSection },
   { id: 'states', title: 'App bar, pictures, loading and empty states', Body: StatesSection },
   { id: 'launch-gates', title: 'Launch gates, web view and photo picker', Body: LaunchGatesSection },
+  { id: 'sample-pages', title: 'Sample pages', Body: SamplePagesSection },
 ];

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createLedger } from './ledger.mjs';
 import { createSessionStore } from './sessions.mjs';
+import { createTournamentState } from './tournaments_state.mjs';
 
 export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../data/', import.meta.url));
 
@@ -41,5 +42,8 @@ export function createState(dataDir = DEFAULT_DATA_DIR) {
       /** @type {Map<string, { userId: string, paid: boolean }>} */
       inrOrders: new Map(),
     },
+    tournaments: createTournamentState(readJson(dataDir, 'tournaments.json'), readJson(dataDir, 'winners.json')),
+    /** @type {Map<string, Set<string>>} user id -> the NFT ids the user owns */
+    nftGrants: new Map(),
   };
 }

@@ -34,10 +34,18 @@ export type ShellEndpoint =
   | 'updateProfile'
   | 'generateEmailOtpForProfile'
   | 'generatePhoneOtpForProfile'
-  | 'deleteuser';
+  | 'deleteuser'
+  | 'getSponsoredTournamentList'
+  | 'getFreeClaimedTournamentByUserId'
+  | 'getFreeTournamentList'
+  | 'getPlayerListByTournamentId'
+  | 'claimFreeTournamentByUser'
+  | 'getReferralLink'
+  | 'getmymatcheswinners';
 
 export class ShellRequests {
   readonly sent: { endpoint: ShellEndpoint; body: unknown }[] = [];
+  private readonly gates = new Map<ShellEndpoint, Promise<void>>();
   private readonly answers = new Map<ShellEndpoint, ApiResult>([
     ['getuserprofile', { success: true, msg: 'ok', data: PROFILE }],
     ['getWalletBalance', { success: true, msg: 'ok', data: [{ amount: 1250.75, withdrawable: 800.5 }] }],
@@ -51,9 +59,17 @@ export class ShellRequests {
       'generateEmailOtpForProfile',
       'generatePhoneOtpForProfile',
       'deleteuser',
+      'getSponsoredTournamentList',
+      'getFreeClaimedTournamentByUserId',
+      'getFreeTournamentList',
+      'getPlayerListByTournamentId',
+      'claimFreeTournamentByUser',
+      'getReferralLink',
+      'getmymatcheswinners',
     ] as const) {
       jest.spyOn(NetworkCalls, endpoint).mockImplementation((async (body?: unknown) => {
         this.sent.push({ endpoint, body });
+        await this.gates.get(endpoint);
         return this.answers.get(endpoint) ?? { success: true, msg: 'ok' };
       }) as never);
     }
@@ -61,6 +77,16 @@ export class ShellRequests {
 
   answer(endpoint: ShellEndpoint, result: ApiResult): void {
     this.answers.set(endpoint, result);
+  }
+
+  /** Calls of the endpoint wait for their answer until the returned function is called. */
+  hold(endpoint: ShellEndpoint): () => void {
+    let open!: () => void;
+    this.gates.set(endpoint, new Promise<void>((resolve) => (open = resolve)));
+    return () => {
+      this.gates.delete(endpoint);
+      open();
+    };
   }
 
   bodiesOf(endpoint: ShellEndpoint): unknown[] {

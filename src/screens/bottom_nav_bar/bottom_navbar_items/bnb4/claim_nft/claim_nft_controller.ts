@@ -1,0 +1,73 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { overlays } from '../../../../../core/overlay/overlay_store';
+import { FreeTournamentListModels } from '../../../../../models/free_tournament_list_models';
+import { TournamentFreeNftClaimListModel } from '../../../../../models/tounament_free_nft_claim_list_model';
+import { showdialogApiError } from '../../../../../networking/common_show_dialogs';
+import { NetworkCalls } from '../../../../../networking/network_calls';
+import { routeArgument, Routes } from '../../../../../routes/routes';
+import { showToastSuccess } from '../../../../../utility/common_util/toast';
+import { apiPeramBool } from '../../../../../utility/uitil_function';
+import { recordsOf } from '../Turnament/turnament_controller';
+import { claimModelBottomSheet } from './claim_bottom_sheet';
+
+const isArgumentMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** One tournament's player NFTs and, for a free tournament, its claim. */
+export class ClaimNftController {
+  isLoading = false;
+  isClaiming = false;
+  tournamentName = '';
+  tournamentId = '';
+  isClaimButtonHidden = false;
+  tournament = FreeTournamentListModels.empty();
+  players: TournamentFreeNftClaimListModel[] = [];
+
+  constructor() {
+    makeAutoObservable(this, { tournament: observableRef, players: observableRef });
+  }
+
+  onInit(): void {
+    const args = routeArgument<unknown>();
+    if (!isArgumentMap(args)) return;
+    this.tournamentName = typeof args.tournamentName === 'string' ? args.tournamentName : '';
+    this.tournamentId = typeof args.tournamentId === 'string' ? args.tournamentId : '';
+    this.tournament = args.freeTournamentModel instanceof FreeTournamentListModels ? args.freeTournamentModel : FreeTournamentListModels.empty();
+    void this._getPlayerListByTournamentIdApi();
+    this.isClaimButtonHidden = args.isClaimbuttonHide === true;
+  }
+
+  async _getPlayerListByTournamentIdApi(): Promise<void> {
+    this.isLoading = true;
+    const res = await NetworkCalls.getPlayerListByTournamentId(this.tournamentId);
+    runInAction(() => {
+      this.players = recordsOf(res, TournamentFreeNftClaimListModel.fromMap);
+      this.isLoading = false;
+    });
+  }
+
+  /** The claim button: the confirmation sheet. */
+  openClaimSheet(): void {
+    void claimModelBottomSheet(this);
+  }
+
+  async claimBottomSheetBtnClick(): Promise<void> {
+    // One claim at a time: a second tap can land before the button shows its spinner.
+    if (this.isClaiming) return;
+    this.isClaiming = true;
+    try {
+      const res = await NetworkCalls.claimFreeTournamentByUser(this.tournamentId);
+      if (apiPeramBool(res.success)) {
+        showToastSuccess(res.msg);
+        void Routes.bottomNavBarScreen();
+      } else {
+        overlays.closeTop(['sheet']);
+        void showdialogApiError(res.msg);
+      }
+    } finally {
+      runInAction(() => {
+        this.isClaiming = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** The sample page's controller; the page shows fixed cards only. */
+export class MyNftController {}

@@ -1,0 +1,141 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { startServer, type StubHandle } from './load';
+import type * as Grants from './lib/nft_grants.mjs';
+import type * as TournamentRoutes from './routes/tournaments.mjs';
+
+const nodeModule = process.getBuiltinModule('module');
+const load = nodeModule.createRequire(__filename);
+const { ownsNft, ownedNfts } = load('./lib/nft_grants.mjs') as typeof Grants;
+const { TOURNAMENT_MSG } = load('./routes/tournaments.mjs') as typeof TournamentRoutes;
+
+const RAVI = 'demo-token-1001';
+const PRIYA = 'demo-token-1002-phone';
+
+let stub: StubHandle;
+
+// node:http rather than fetch: the react-native jest setup may replace fetch.
+function call(path: string, token?: string) {
+  const headers: Record<string, string> = token === undefined ? {} : { authorization: token };
+  return new Promise<{ status: number; type: string; head: string; json: any }>((resolve, reject) => {
+    const req = request(`${stub.url}/app${path}`, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        let json: any;
+        try {
+          json = JSON.parse(body.toString('utf8'));
+        } catch {
+          json = undefined;
+        }
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), head: body.subarray(0, 8).toString('hex'), json });
+      });
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const ids = (answer: { json: any }) => (answer.json.data as { id: unknown }[]).map((t) => t.id);
+
+beforeEach(async () => {
+  stub = await startServer({ port: 0, log: () => {} });
+});
+afterEach(() => stub.close());
+
+describe('tournament lists', () => {
+  it('answers the sponsored and free lists with their NFT counts and picture addresses on this host', async () => {
+    const sponsored = await call('/getSponsoredTournamentList', RAVI);
+    expect(sponsored.json.success).toBe(true);
+    expect(ids(sponsored)).toEqual(['501', '502']);
+    expect(sponsored.json.data[0]).toMatchObject({ nftCount: 3, remaining_matches: '12' });
+    expect(sponsored.json.data[0].logo).toBe(`${stub.url}/app/tournamentPicture/trophy.png`);
+    expect(ids(await call('/getFreeTournamentList', RAVI))).toEqual(['601', '602']);
+  });
+
+  it.each(['/getSponsoredTournamentList', '/getFreeTournamentList', '/getFreeClaimedTournamentByUserId', '/claimFreeTournamentByUser/601', '/getReferralLink', '/getmymatcheswinners'])(
+    '%s needs a log-in',
+    async (path) => {
+      expect((await call(path)).status).toBe(403);
+    },
+  );
+
+  it('lists a tournament\'s player NFTs without their NFT ids, and refuses an unknown or inherited id', async () => {
+    const players = await call('/getPlayerListByTournamentId/601', RAVI);
+    expect(players.json.data).toHaveLength(4);
+    expect(players.json.data[0]).not.toHaveProperty('nft_id');
+    expect(players.json.data[0].image).toBe(`${stub.url}/app/tournamentPicture/player.png`);
+    for (const id of ['999', '__proto__', 'constructor']) {
+      expect((await call(`/getPlayerListByTournamentId/${id}`, RAVI)).json).toEqual({ success: false, msg: TOURNAMENT_MSG.notFound });
+    }
+  });
+});
+
+describe('claims', () => {
+  it('says nothing is claimed at first, then lists the claim and no longer offers that tournament', async () => {
+    expect((await call('/getFreeClaimedTournamentByUserId', RAVI)).json).toEqual({ success: false, msg: TOURNAMENT_MSG.noneClaimed });
+    expect((await call('/claimFreeTournamentByUser/601', RAVI)).json).toEqual({ success: true, msg: TOURNAMENT_MSG.claimDone });
+
+    const claimed = await call('/getFreeClaimedTournamentByUserId', RAVI);
+    expect(claimed.json.success).toBe(true);
+    expect(claimed.json.data).toEqual([
+      expect.objectContaining({ tournament_id: '601', user_id: 1001, name: 'Winter Bash Free Club', fvt_amount: 100, nftCount: 4, remaining_matches: '8' }),
+    ]);
+    expect(ids(await call('/getFreeTournamentList', RAVI))).toEqual(['602']);
+    // Another user's lists are their own.
+    expect(ids(await call('/getFreeTournamentList', PRIYA))).toEqual(['601', '602']);
+    expect((await call('/getFreeClaimedTournamentByUserId', PRIYA)).json.success).toBe(false);
+  });
+
+  it('makes the claimed NFTs the user\'s own, and only that user\'s', async () => {
+    await call('/claimFreeTournamentByUser/601', RAVI);
+    expect(ownedNfts(stub.state, 1001)).toEqual(['nft-2001', 'nft-2002', 'nft-2003', 'nft-2004']);
+    expect(ownsNft(stub.state, '1001', 'nft-2003')).toBe(true);
+    expect(ownsNft(stub.state, 1002, 'nft-2003')).toBe(false);
+    expect(ownsNft(stub.state, 1001, 'nft-2101')).toBe(false);
+  });
+
+  it.each([
+    ['a second claim of the same tournament', '601', TOURNAMENT_MSG.alreadyClaimed],
+    ['a sponsored tournament', '501', TOURNAMENT_MSG.notFree],
+    ['an unknown tournament', '777', TOURNAMENT_MSG.notFound],
+  ])('refuses %s and grants nothing more', async (_label, id, msg) => {
+    await call('/claimFreeTournamentByUser/601', RAVI);
+    const before = ownedNfts(stub.state, 1001);
+    expect((await call(`/claimFreeTournamentByUser/${id}`, RAVI)).json).toEqual({ success: false, msg });
+    expect(ownedNfts(stub.state, 1001)).toEqual(before);
+    expect((await call('/getFreeClaimedTournamentByUserId', RAVI)).json.data).toHaveLength(1);
+  });
+});
+
+describe('referral code, winners and pictures', () => {
+  it.each([
+    [RAVI, 'RAVI1001'],
+    [PRIYA, 'PRIYA1002'],
+    ['demo-token-1003', 'FAN1003'],
+  ])('gives %s the invite code %s and a link that carries it', async (token, code) => {
+    const answer = await call('/getReferralLink', token);
+    expect(answer.json.data).toEqual({ referralCode: code, referralLink: `${stub.url}/?deep_link_value=${code}` });
+  });
+
+  it('lists the winners with picture addresses, leaving a match without winners without the key', async () => {
+    const { json } = await call('/getmymatcheswinners', RAVI);
+    expect(json.data.map((m: { match_id: number }) => m.match_id)).toEqual([9001, 9002, 9003]);
+    expect(json.data[0].team1_flag).toBe(`${stub.url}/app/tournamentPicture/flag.png`);
+    expect(json.data[1].team2_flag).toBeNull();
+    expect(json.data[0].winners[3]).toMatchObject({ rank: 0, amount: 250 });
+    expect(json.data[2]).not.toHaveProperty('winners');
+  });
+
+  it('serves the named pictures without a log-in and nothing else', async () => {
+    for (const name of ['player.png', 'flag.png']) {
+      const picture = await call(`/tournamentPicture/${name}`);
+      expect([picture.status, picture.type, picture.head]).toEqual([200, 'image/png', '89504e470d0a1a0a']);
+    }
+    for (const name of ['nope.png', '__proto__', '..%2F..%2Fpackage.json']) {
+      expect((await call(`/tournamentPicture/${name}`)).status).toBe(404);
+    }
+  });
+});
