@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Routes } from '../../../../../../routes/routes';
 import { press, routeStack, step, type } from '../../../../test_support/shell_app';
 import { deferred, openWallet, setupWalletTest } from '../test_support/wallet_requests';
 import { WITHDRAWAL_SUBMITTED_MSG } from './withdraw_controller';
@@ -119,6 +120,17 @@ describe('Submit', () => {
     expect(screen.getByPlaceholderText('Withdraw amount').props.value).toBe('100');
     expect(routeStack()).toEqual(['/BottomNavBarScreen', '/walletScreen', '/withdrawlScreen']);
     expect(screen.getByTestId('withdraw-submit')).not.toHaveTextContent('Submit...');
+  });
+
+  it('sends nothing when the screen is left during the pause before the check', async () => {
+    await openWithdrawal();
+    await fill({ otp: '123456' });
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('withdraw-submit')).getByRole('button'));
+    });
+    await step(() => Routes.pop());
+    expect(routeStack()).toEqual(['/BottomNavBarScreen', '/walletScreen']);
+    expect(t.wallet.argsOf('withdrawTokenAmount')).toEqual([]);
   });
 
   it('sends one request for a double tap', async () => {
