@@ -89,12 +89,14 @@ describe('claims', () => {
     expect((await call('/getFreeClaimedTournamentByUserId', PRIYA)).json.success).toBe(false);
   });
 
-  it('makes the claimed NFTs the user\'s own, and only that user\'s', async () => {
+  it('makes the claimed NFTs the user\'s own (so the team builder lets them be picked), and only that user\'s', async () => {
+    const claimed = ['12019', '12020', '12021', '12022'];
+    expect(claimed.filter((id) => ownsNft(stub.state, 1001, id))).toEqual([]);
     await call('/claimFreeTournamentByUser/601', RAVI);
-    expect(ownedNfts(stub.state, 1001)).toEqual(['nft-2001', 'nft-2002', 'nft-2003', 'nft-2004']);
-    expect(ownsNft(stub.state, '1001', 'nft-2003')).toBe(true);
-    expect(ownsNft(stub.state, 1002, 'nft-2003')).toBe(false);
-    expect(ownsNft(stub.state, 1001, 'nft-2101')).toBe(false);
+    expect(ownedNfts(stub.state, 1001)).toEqual(expect.arrayContaining(claimed));
+    expect(ownsNft(stub.state, '1001', '12021')).toBe(true);
+    expect(ownsNft(stub.state, 1003, '12021')).toBe(false);
+    expect(ownsNft(stub.state, 1001, '13019')).toBe(false);
   });
 
   it.each([

@@ -1,29 +1,17 @@
-// Player NFTs that users own through claims. The team builder reads ownership from here, so that a
-// claimed NFT can be picked.
-
-/** @param {import('./state.mjs').StubState} state */
-function ownedBy(state, userId) {
-  const id = String(userId);
-  let owned = state.nftGrants.get(id);
-  if (!owned) {
-    owned = new Set();
-    state.nftGrants.set(id, owned);
-  }
-  return owned;
-}
+// Player NFTs that users own through claims: the same ownership the team builder checks, so that
+// a claimed NFT can be picked.
 
 /** Makes the NFTs the user's own; granting one twice changes nothing. */
 export function grantNfts(state, userId, nftIds) {
-  const owned = ownedBy(state, userId);
-  for (const nftId of nftIds) owned.add(String(nftId));
+  for (const nftId of nftIds) state.fantasy.ownership.own(userId, nftId);
 }
 
 /** Whether the user owns the NFT. */
 export function ownsNft(state, userId, nftId) {
-  return state.nftGrants.get(String(userId))?.has(String(nftId)) ?? false;
+  return state.fantasy.ownership.owns(userId, nftId);
 }
 
-/** The user's NFT ids in the order they were granted. */
+/** The user's NFT ids, in ascending order. */
 export function ownedNfts(state, userId) {
-  return [...(state.nftGrants.get(String(userId)) ?? [])];
+  return state.fantasy.ownership.list(userId).map(String);
 }

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createFantasyState } from './fantasy.mjs';
 import { createLedger } from './ledger.mjs';
 import { createSessionStore } from './sessions.mjs';
 import { createTournamentState } from './tournaments_state.mjs';
@@ -18,18 +19,21 @@ function readJson(dataDir, name) {
  * @typedef {ReturnType<typeof createState>} StubState
  */
 
-export function createState(dataDir = DEFAULT_DATA_DIR) {
-  const wallet = readJson(dataDir, 'wallet.json');
-  const balances = new Map(Object.entries(wallet.balances));
+/** @param {{ clock?: () => number }} [options]  clock: the time in ms; match times are relative to its value at creation */
+export function createState(dataDir = DEFAULT_DATA_DIR, { clock = Date.now } = {}) {
+  const walletData = readJson(dataDir, 'wallet.json');
+  const balances = new Map(Object.entries(walletData.balances));
   const ledgerConfig = readJson(dataDir, 'ledger.json');
+  const wallet = {
+    /** @type {Map<string, { amount: number, withdrawable: number }>} */
+    balances,
+    /** @type {{ FVT_INR: number }} */
+    livePrice: walletData.livePrice,
+  };
   return {
     sessions: createSessionStore(readJson(dataDir, 'users.json')),
-    wallet: {
-      /** @type {Map<string, { amount: number, withdrawable: number }>} */
-      balances,
-      /** @type {{ FVT_INR: number }} */
-      livePrice: wallet.livePrice,
-    },
+    wallet,
+    fantasy: createFantasyState(readJson(dataDir, 'fantasy.json'), readJson(dataDir, 'fantasy_users.json'), { clock, wallet }),
     /** Balances (the same map as above) and the transaction history of every user. */
     ledger: createLedger(balances, ledgerConfig),
     money: {
@@ -43,7 +47,5 @@ export function createState(dataDir = DEFAULT_DATA_DIR) {
       inrOrders: new Map(),
     },
     tournaments: createTournamentState(readJson(dataDir, 'tournaments.json'), readJson(dataDir, 'winners.json')),
-    /** @type {Map<string, Set<string>>} user id -> the NFT ids the user owns */
-    nftGrants: new Map(),
   };
 }

@@ -2,6 +2,7 @@
 import account from './account.mjs';
 import appInformation from './app_information.mjs';
 import auth from './auth.mjs';
+import fantasy from './fantasy.mjs';
 import profile from './profile.mjs';
 import transactions from './transactions.mjs';
 import tournaments from './tournaments.mjs';
@@ -9,4 +10,4 @@ import wallet from './wallet.mjs';
 import webviewSample from './webview_sample.mjs';
 
 /** @type {import('../lib/router.mjs').RouteDef[]} */
-export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile, ...transactions, ...tournaments];
+export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile, ...transactions, ...tournaments, ...fantasy];
