@@ -4,8 +4,9 @@ import appInformation from './app_information.mjs';
 import auth from './auth.mjs';
 import fantasy from './fantasy.mjs';
 import profile from './profile.mjs';
+import teamBuilding from './team_building.mjs';
 import wallet from './wallet.mjs';
 import webviewSample from './webview_sample.mjs';
 
 /** @type {import('../lib/router.mjs').RouteDef[]} */
-export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile, ...fantasy];
+export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile, ...fantasy, ...teamBuilding];
