@@ -36,6 +36,7 @@ import { DEV_GALLERY_ROUTE, DevGalleryScreen } from '../screens/dev_gallery/dev_
 import { WebViewCustomScreen } from '../utility/common_util/webview/webview_custom_screen';
 import { WebViewCustomScreenController } from '../utility/common_util/webview/webview_custom_screen_controller';
 import { type RouteName, transitionOf } from './routes';
+import { teamRoutes } from './route_table_team';
 
 export function route(name: RouteName, page: () => ReactElement, bindings?: () => void): RouteEntry {
   return { name, page, bindings, transition: transitionOf(name) };
@@ -122,5 +123,6 @@ export const routeTable: RouteEntry[] = [
     () => new WebviewBinding().dependencies(),
   ),
   route('/tAndConDepositInrScreen', () => <TAndConDepositInrScreen />, () => new TAndConDepositInrScreenBindings().dependencies()),
+  ...teamRoutes,
   ...devRoutes,
 ];

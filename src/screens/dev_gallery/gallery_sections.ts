@@ -6,6 +6,7 @@ import { DialogsSection } from './sections/dialogs_section';
 import { FieldsSection } from './sections/fields_section';
 import { LaunchGatesSection } from './sections/launch_gates_section';
 import { StatesSection } from './sections/states_section';
+import { TeamBuildingSection } from './sections/team_building_section';
 
 export interface GallerySection {
   /** Also the section's test id: "gallery-<id>". */
@@ -22,4 +23,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'fields', title: 'Text fields', Body: FieldsSection },
   { id: 'states', title: 'App bar, pictures, loading and empty states', Body: StatesSection },
   { id: 'launch-gates', title: 'Launch gates, web view and photo picker', Body: LaunchGatesSection },
+  { id: 'team-building', title: 'Team building and joining', Body: TeamBuildingSection },
 ];

@@ -16,9 +16,13 @@ import type { GlobalController } from '../../../../../utility/common_controllers
 import { delay, whileNavigating } from '../../../../../utility/common_controllers/navigating_flow';
 import { showToastError } from '../../../../../utility/common_util/toast';
 import { removeFocusTwo } from '../../../../../utility/const_function';
-import { EnumCreateTeamcome } from '../../../../../utility/enums';
+import { TabController } from '../../../../../utility/common_util/tabbar/tabbar_custom';
+import { EnumCreateTeamcome, EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
 import { apiPeramBool, apiPeramList, apiPeramMap, apiPeramNumber } from '../../../../../utility/uitil_function';
 import type { ContestTabs } from '../contest_tabs';
+import { discardAndEditingButtonBottomSheet } from './discard_and_editing_bottomsheet';
+
+export const NOT_OWNED_MSG = "You don't have this NFT. Please buy it from the Marketplace.";
 
 export interface CreateTeamScreenDeps {
   global: GlobalController;
@@ -58,6 +62,10 @@ export class CreateTeamScreenController {
   selectedPlayers = observable.array<PlayerModel>([], { deep: false });
   disabledSkillIds = observable.array<number>([]);
   initialSelectedPlayers = observable.array<PlayerModel>([], { deep: false });
+  /** The role tabs; made anew when the criteria arrive. */
+  tabController = new TabController(0);
+  /** Counts player-list loads, so that views grouping the list know when to group again. */
+  playerListVersion = 0;
 
   /** How often each playerId is picked: a row observes only its own key, so a pick redraws one row. */
   private readonly pickedCount = observable.map<string, number>();
@@ -82,6 +90,8 @@ export class CreateTeamScreenController {
       isLiveFlowCome: observable,
       teamSelectCriteria: observable,
       matchDataModel: observable,
+      tabController: observable,
+      playerListVersion: observable,
       onTapPlayeAddOrNot: action,
       _disableSkillsCheck: action,
       tapCaptain: action,
@@ -131,6 +141,8 @@ export class CreateTeamScreenController {
       this.allPlayerList.replace(players);
       this.teamSelectCriteria = criteria;
       this.matchDataModel = matchData;
+      this.tabController = new TabController(criteria.skills.length);
+      this.playerListVersion += 1;
       this.isLoading = false;
     });
   }
@@ -222,6 +234,29 @@ export class CreateTeamScreenController {
     showToastError(`Select at least 1 ${lacking.join(', 1 ')}.`);
   }
 
+  /** A row tap: a picked row always comes off; adding needs the NFT. */
+  onTapPlayerRow(player: PlayerModel): void {
+    const picked = this.isPicked(player.playerId);
+    if (picked || player.isAvailable) this.onTapPlayeAddOrNot(player, picked);
+    else void showdialogApiError(NOT_OWNED_MSG);
+  }
+
+  onTapPreview(): void {
+    if (this.selectedPlayers.length === 0) return;
+    void Routes.myTeamPreviewScreen(
+      [...this.selectedPlayers],
+      [...this.teamSelectCriteria.skills],
+      this.upcommingMatchModel,
+      this.matchDataModel.playingXiAnnounced,
+      EnumTeamPrivewScreenCome.createScreen,
+    );
+  }
+
+  onTapContinue(): void {
+    if (this.selectedPlayers.length === this.teamSize) void Routes.chooseCaptianScreen(this.upcommingMatchModel);
+    else showToastError(`Please Select ${this.teamSize} players.`);
+  }
+
   _disableSkillsCheck(reserves: readonly SkillReserveModel[]): void {
     this.disabledSkillIds.replace(reserves.filter((r) => r.reamingPlayerForAdd === 0).map((r) => r.skill.id));
   }
@@ -240,6 +275,9 @@ export class CreateTeamScreenController {
   }
 
   // ---- leaving --------------------------------------------------------------
+
+  /** The discard question; tests put their own answer here. */
+  discardSheet: () => Promise<boolean> = discardAndEditingButtonBottomSheet;
 
   /** The user's Back (device or browser): let it through while the app is navigating, else ask a moment later. */
   onSystemBack(): void {
@@ -264,7 +302,7 @@ export class CreateTeamScreenController {
   }
 
   /** Opens the discard sheet unless an edited team is unchanged; the sheet comes from the screen. */
-  backBtnPopClick(openDiscardSheet: () => Promise<boolean> = () => this.discardSheet()): void {
+  backBtnPopClick(openDiscardSheet: () => Promise<boolean> = this.discardSheet): void {
     if (this.global.isNavigating) return;
     if (this.isEditUnchanged) {
       navigation.pop(true);
@@ -274,9 +312,6 @@ export class CreateTeamScreenController {
       if (discard && !this.closed) navigation.pop(true);
     });
   }
-
-  /** Set by the screen: shows the discard sheet and completes with the user's answer. */
-  discardSheet: () => Promise<boolean> = () => Promise.resolve(false);
 
   // ---- captain choice and save -------------------------------------------------
 
