@@ -5,8 +5,10 @@ import { signInRoutes } from './route_table_sign_in';
 import { tournamentRoutes } from './route_table_tournaments';
 import { walletRoutes } from './route_table_wallet';
 
+import { teamRoutes } from './route_table_team';
+
 // Each on-demand area beside the module its import() loads.
-const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes, tournaments: tournamentRoutes };
+const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes, tournaments: tournamentRoutes, team: teamRoutes };
 
 describe('the route table', () => {
   it('keeps the first screens in the first page and every other route on demand', () => {

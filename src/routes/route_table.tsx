@@ -42,6 +42,10 @@ export const onDemandAreas: Record<string, TableEntry[]> = {
     ['/myNftScreen', '/turnamentScreen', '/referAndEarnScreen', '/claimNftScreen', '/winnerScreen'],
     async () => (await import('./route_table_tournaments')).tournamentRoutes,
   ),
+  team: onDemandArea(
+    ['/CreateTeamScreen', '/ChooseCaptianScreen', '/JoinContestTeamListScreen'],
+    async () => (await import('./route_table_team')).teamRoutes,
+  ),
 };
 
 /**

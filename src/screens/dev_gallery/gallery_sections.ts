@@ -7,6 +7,7 @@ import { FieldsSection } from './sections/fields_section';
 import { LaunchGatesSection } from './sections/launch_gates_section';
 import { SamplePagesSection } from './sections/sample_pages_section';
 import { StatesSection } from './sections/states_section';
+import { TeamBuildingSection } from './sections/team_building_section';
 
 export interface GallerySection {
   /** Also the section's test id: "gallery-<id>". */
@@ -24,4 +25,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'states', title: 'App bar, pictures, loading and empty states', Body: StatesSection },
   { id: 'launch-gates', title: 'Launch gates, web view and photo picker', Body: LaunchGatesSection },
   { id: 'sample-pages', title: 'Sample pages', Body: SamplePagesSection },
+  { id: 'team-building', title: 'Team building and joining', Body: TeamBuildingSection },
 ];

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { AlreadyJoinedTeamModel } from '../../models/allreadyjointeam_model';
 import { WalletBalanceModel } from '../../models/wallet_balance_model';
 import { NetworkCalls } from '../../networking/network_calls';
 import { apiPeramBool, apiPeramMap, apiPeramMapFirstIndexOfList, apiPeramNumber } from '../uitil_function';
@@ -42,6 +43,12 @@ export class GlobalController {
     runInAction(() => {
       if (read === this.balanceRead) this.walletBalance = record;
     });
+  }
+
+  /** Which of the user's teams are already in the contest; a failure counts as none and no team free. */
+  async getAlreadyJoinedTeamByContestIdApi(matchId: string, contestId: string): Promise<AlreadyJoinedTeamModel> {
+    const res = await NetworkCalls.getAlreadyJoinedTeamByContestId(matchId, contestId);
+    return apiPeramBool(res.success) ? AlreadyJoinedTeamModel.fromMap(apiPeramMap(res.data)) : new AlreadyJoinedTeamModel();
   }
 
   /** The price of one FVT in INR; 0 when it cannot be read. */

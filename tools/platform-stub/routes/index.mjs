@@ -4,10 +4,11 @@ import appInformation from './app_information.mjs';
 import auth from './auth.mjs';
 import fantasy from './fantasy.mjs';
 import profile from './profile.mjs';
-import transactions from './transactions.mjs';
+import teamBuilding from './team_building.mjs';
 import tournaments from './tournaments.mjs';
+import transactions from './transactions.mjs';
 import wallet from './wallet.mjs';
 import webviewSample from './webview_sample.mjs';
 
 /** @type {import('../lib/router.mjs').RouteDef[]} */
-export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile, ...transactions, ...tournaments, ...fantasy];
+export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile, ...transactions, ...tournaments, ...fantasy, ...teamBuilding];
