@@ -14,6 +14,7 @@ function readJson(dataDir, name) {
 
 /**
  * @typedef {ReturnType<typeof createState>} StubState
+ * @typedef {{ rpcUrl: string, chainId: number | string, network: string, token: string, deposit: string }} EvmSettings
  */
 
 export function createState(dataDir = DEFAULT_DATA_DIR) {
@@ -26,5 +27,7 @@ export function createState(dataDir = DEFAULT_DATA_DIR) {
       /** @type {{ FVT_INR: number }} */
       livePrice: wallet.livePrice,
     },
+    /** The local chain of token deposits, when the server was started with one. @type {EvmSettings | undefined} */
+    evm: undefined,
   };
 }

@@ -1,0 +1,126 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { overlays } from '../../../core/overlay/overlay_store';
+import { h, r, w } from '../../../core/scaling';
+import { StyleUtility } from '../../../styles/styles';
+import { Button } from '../../common_util/buttons/button_custom';
+import { DialogButtonRow, DialogFrame } from '../../common_util/dialog_frame';
+import { EVM_NAMESPACE, type ReceiptStatus, type WalletModal, type WalletSession } from './wallet_modal';
+
+// A wallet backed by a local EVM node's unlocked account, for the demo and the
+// browser tests. It asks the user to confirm each request, as a wallet app does.
+
+/** Survives the screen, like a real client's session store. */
+let storedSession: WalletSession | undefined;
+
+export function resetTestWalletSession(): void {
+  storedSession = undefined;
+}
+
+let rpcId = 0;
+
+async function rpc<T>(url: string, method: string, params: unknown[]): Promise<T> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ jsonrpc: '2.0', id: ++rpcId, method, params }),
+  });
+  const body = (await res.json()) as { result?: T; error?: { message?: string } };
+  if (body.error) throw new Error(body.error.message ?? `${method} failed`);
+  return body.result as T;
+}
+
+function ask(title: string, lines: string[], confirm: string): Promise<boolean> {
+  return overlays
+    .showDialog<boolean>(
+      (close) => (
+        <DialogFrame radius={r(8)}>
+          <Text style={[StyleUtility.tss16color151617fw600, styles.center]}>{title}</Text>
+          {lines.map((line) => (
+            <Text key={line} style={[StyleUtility.tss11color8E8E93fw400, styles.center]} selectable>
+              {line}
+            </Text>
+          ))}
+          <DialogButtonRow gap={w(12)}>
+            <Button text="Reject" onTap={() => close(false)} width={w(110)} height={h(35)} testID="testWalletReject" />
+            <Button text={confirm} onTap={() => close(true)} width={w(110)} height={h(35)} testID="testWalletConfirm" />
+          </DialogButtonRow>
+        </DialogFrame>
+      ),
+      { dismissible: false, blocksBack: true },
+    )
+    .then((answer) => answer === true);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Explicit gas, so that a failing call is mined and fails on the chain
+// instead of being refused while it is estimated.
+const GAS = '0x7a120';
+
+export function createTestWalletModal(rpcUrl: string): WalletModal {
+  const listeners = new Set<() => void>();
+  let chainId = '';
+  let account = '';
+
+  const notify = () => listeners.forEach((listener) => listener());
+  const readChain = async () => {
+    chainId = String(parseInt(await rpc<string>(rpcUrl, 'eth_chainId', []), 16));
+    account ||= (await rpc<string[]>(rpcUrl, 'eth_accounts', []))[1] ?? '';
+  };
+
+  return {
+    async start() {
+      await readChain();
+      notify();
+    },
+    addListener(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    get isConnected() {
+      return storedSession !== undefined;
+    },
+    get selectedChainId() {
+      return storedSession ? chainId : '';
+    },
+    get session() {
+      return storedSession;
+    },
+    async open() {
+      await readChain();
+      const yes = await ask('Test wallet', [`Account ${account}`, `Chain id ${chainId}`], 'Connect');
+      if (!yes) return;
+      storedSession = { topic: `test-${Date.now()}`, accounts: { [EVM_NAMESPACE]: account } };
+      notify();
+    },
+    async disconnect() {
+      storedSession = undefined;
+      notify();
+    },
+    launchConnectedWallet() {
+      // The test wallet's confirmations are dialogs in the app itself.
+    },
+    call({ to, data }) {
+      return rpc<string>(rpcUrl, 'eth_call', [{ to, data }, 'latest']);
+    },
+    async sendTransaction({ from, to, data }) {
+      const yes = await ask('Confirm transaction', [`To ${to}`, `Data ${data.slice(0, 10)}…`], 'Confirm');
+      if (!yes) throw new Error('User rejected the request.');
+      return rpc<string>(rpcUrl, 'eth_sendTransaction', [{ from, to, data, gas: GAS }]);
+    },
+    async waitForReceipt({ hash, timeoutMs }): Promise<ReceiptStatus> {
+      const deadline = Date.now() + timeoutMs;
+      for (;;) {
+        const receipt = await rpc<{ status?: string } | null>(rpcUrl, 'eth_getTransactionReceipt', [hash]);
+        if (receipt?.status !== undefined) return receipt.status === '0x1' ? 'success' : 'reverted';
+        if (Date.now() >= deadline) return 'pending';
+        await sleep(500);
+      }
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  center: { alignSelf: 'stretch', textAlign: 'center' },
+});
