@@ -1,6 +1,7 @@
 // A local EVM for the deposit tests and the demo: a hardhat node on loopback
 // with the token and deposit contracts deployed, and a funded user wallet.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
 import { createPublicClient, createWalletClient, http, parseUnits } from 'viem';
@@ -39,11 +40,23 @@ async function waitForRpc(rpcUrl, child, timeoutMs) {
   }
 }
 
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
 /**
- * Starts the node, deploys both contracts and gives the user's wallet
+ * Starts the node (on a free port when port is 0 or missing), deploys both contracts and gives the user's wallet
  * `userTokens` FVT. Resolves with the addresses and a stop function.
  */
-export async function startChain({ port, userTokens = '1000000', log = () => {} } = {}) {
+export async function startChain({ port = 0, userTokens = '1000000000', log = () => {} } = {}) {
+  if (!port) port = await freePort();
   const rpcUrl = `http://127.0.0.1:${port}`;
   const child = spawn(HARDHAT, ['--config', CONFIG, 'node', '--hostname', '127.0.0.1', '--port', String(port)], {
     cwd: ROOT,
@@ -70,9 +83,9 @@ export async function startChain({ port, userTokens = '1000000', log = () => {} 
     const deploy = async (artifact, args) => {
       const hash = await deployer.deployContract({ abi: artifact.abi, bytecode: artifact.bytecode, args });
       const receipt = await publicClient.waitForTransactionReceipt({ hash });
-      return receipt.contractAddress;
+      return String(receipt.contractAddress);
     };
-    const token = await deploy(FvtToken, [parseUnits('100000000', 18)]);
+    const token = await deploy(FvtToken, [parseUnits('1000000000000', 18)]);
     const deposit = await deploy(DepositFvt, [token]);
     const funding = await deployer.writeContract({
       address: token,
@@ -81,7 +94,11 @@ export async function startChain({ port, userTokens = '1000000', log = () => {} 
       args: [userWallet, parseUnits(userTokens, 18)],
     });
     await publicClient.waitForTransactionReceipt({ hash: funding });
-    return { rpcUrl, chainId: CHAIN_ID, token, deposit, userWallet, deployer: deployerAddress, publicClient, chain, stop };
+    /** A wallet client of one of the node's unlocked accounts. */
+    const walletOf = (account) => createWalletClient({ chain, transport: http(rpcUrl), account });
+    /** A raw JSON-RPC call, as a wallet makes it. */
+    const request = (method, params) => publicClient.request({ method, params });
+    return { rpcUrl, chainId: CHAIN_ID, token, deposit, userWallet, deployer: deployerAddress, publicClient, chain, walletOf, request, stop };
   } catch (error) {
     await stop();
     throw error;

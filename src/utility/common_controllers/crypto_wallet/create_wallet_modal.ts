@@ -1,12 +1,13 @@
 import { appSettings } from '../../../networking/app_settings';
-import { createTestWalletModal } from './test_wallet_modal';
+import { confirmInApp } from './test_wallet_confirm';
+import { createTestWalletModal, jsonRpcOver } from './test_wallet_modal';
 import { createWalletConnectModal } from './wallet_connect_modal';
 import type { WalletModal, WalletModalSettings } from './wallet_modal';
 
 /** The build's wallet: the local test wallet when one is configured, else WalletConnect. */
 export function createWalletModal(settings: WalletModalSettings): WalletModal {
   const rpc = appSettings.testWalletRpcUrl;
-  if (rpc !== '') return createTestWalletModal(resolveRpcUrl(rpc));
+  if (rpc !== '') return createTestWalletModal(jsonRpcOver(resolveRpcUrl(rpc)), confirmInApp);
   return createWalletConnectModal(settings);
 }
 

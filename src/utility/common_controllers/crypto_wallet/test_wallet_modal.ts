@@ -1,10 +1,3 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { overlays } from '../../../core/overlay/overlay_store';
-import { h, r, w } from '../../../core/scaling';
-import { StyleUtility } from '../../../styles/styles';
-import { Button } from '../../common_util/buttons/button_custom';
-import { DialogButtonRow, DialogFrame } from '../../common_util/dialog_frame';
 import { EVM_NAMESPACE, type ReceiptStatus, type WalletModal, type WalletSession } from './wallet_modal';
 
 // A wallet backed by a local EVM node's unlocked account, for the demo and the
@@ -17,39 +10,22 @@ export function resetTestWalletSession(): void {
   storedSession = undefined;
 }
 
+/** One JSON-RPC call to the node: its result, or a rejection with the node's message. */
+export type JsonRpc = <T>(method: string, params: unknown[]) => Promise<T>;
+
 let rpcId = 0;
 
-async function rpc<T>(url: string, method: string, params: unknown[]): Promise<T> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '2.0', id: ++rpcId, method, params }),
-  });
-  const body = (await res.json()) as { result?: T; error?: { message?: string } };
-  if (body.error) throw new Error(body.error.message ?? `${method} failed`);
-  return body.result as T;
-}
-
-function ask(title: string, lines: string[], confirm: string): Promise<boolean> {
-  return overlays
-    .showDialog<boolean>(
-      (close) => (
-        <DialogFrame radius={r(8)}>
-          <Text style={[StyleUtility.tss16color151617fw600, styles.center]}>{title}</Text>
-          {lines.map((line) => (
-            <Text key={line} style={[StyleUtility.tss11color8E8E93fw400, styles.center]} selectable>
-              {line}
-            </Text>
-          ))}
-          <DialogButtonRow gap={w(12)}>
-            <Button text="Reject" onTap={() => close(false)} width={w(110)} height={h(35)} testID="testWalletReject" />
-            <Button text={confirm} onTap={() => close(true)} width={w(110)} height={h(35)} testID="testWalletConfirm" />
-          </DialogButtonRow>
-        </DialogFrame>
-      ),
-      { dismissible: false, blocksBack: true },
-    )
-    .then((answer) => answer === true);
+export function jsonRpcOver(url: string): JsonRpc {
+  return async <T>(method: string, params: unknown[]): Promise<T> => {
+    const res = await fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ jsonrpc: '2.0', id: ++rpcId, method, params }),
+    });
+    const body = (await res.json()) as { result?: T; error?: { message?: string } };
+    if (body.error) throw new Error(body.error.message ?? `${method} failed`);
+    return body.result as T;
+  };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -58,15 +34,18 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // instead of being refused while it is estimated.
 const GAS = '0x7a120';
 
-export function createTestWalletModal(rpcUrl: string): WalletModal {
+/** Asks the user to confirm a request; resolves true for yes. */
+export type ConfirmRequest = (title: string, lines: string[], confirmLabel: string) => Promise<boolean>;
+
+export function createTestWalletModal(rpc: JsonRpc, ask: ConfirmRequest): WalletModal {
   const listeners = new Set<() => void>();
   let chainId = '';
   let account = '';
 
   const notify = () => listeners.forEach((listener) => listener());
   const readChain = async () => {
-    chainId = String(parseInt(await rpc<string>(rpcUrl, 'eth_chainId', []), 16));
-    account ||= (await rpc<string[]>(rpcUrl, 'eth_accounts', []))[1] ?? '';
+    chainId = String(parseInt(await rpc<string>('eth_chainId', []), 16));
+    account ||= (await rpc<string[]>('eth_accounts', []))[1] ?? '';
   };
 
   return {
@@ -102,17 +81,17 @@ export function createTestWalletModal(rpcUrl: string): WalletModal {
       // The test wallet's confirmations are dialogs in the app itself.
     },
     call({ to, data }) {
-      return rpc<string>(rpcUrl, 'eth_call', [{ to, data }, 'latest']);
+      return rpc<string>('eth_call', [{ to, data }, 'latest']);
     },
     async sendTransaction({ from, to, data }) {
       const yes = await ask('Confirm transaction', [`To ${to}`, `Data ${data.slice(0, 10)}…`], 'Confirm');
       if (!yes) throw new Error('User rejected the request.');
-      return rpc<string>(rpcUrl, 'eth_sendTransaction', [{ from, to, data, gas: GAS }]);
+      return rpc<string>('eth_sendTransaction', [{ from, to, data, gas: GAS }]);
     },
     async waitForReceipt({ hash, timeoutMs }): Promise<ReceiptStatus> {
       const deadline = Date.now() + timeoutMs;
       for (;;) {
-        const receipt = await rpc<{ status?: string } | null>(rpcUrl, 'eth_getTransactionReceipt', [hash]);
+        const receipt = await rpc<{ status?: string } | null>('eth_getTransactionReceipt', [hash]);
         if (receipt?.status !== undefined) return receipt.status === '0x1' ? 'success' : 'reverted';
         if (Date.now() >= deadline) return 'pending';
         await sleep(500);
@@ -120,7 +99,3 @@ export function createTestWalletModal(rpcUrl: string): WalletModal {
     },
   };
 }
-
-const styles = StyleSheet.create({
-  center: { alignSelf: 'stretch', textAlign: 'center' },
-});
