@@ -1,6 +1,7 @@
 import { appSettings } from '../../../networking/app_settings';
 import { confirmInApp } from './test_wallet_confirm';
-import { createTestWalletModal, jsonRpcOver } from './test_wallet_modal';
+import { jsonRpcOver } from './json_rpc';
+import { createTestWalletModal } from './test_wallet_modal';
 import { createWalletConnectModal } from './wallet_connect_modal';
 import type { WalletModal, WalletModalSettings } from './wallet_modal';
 
