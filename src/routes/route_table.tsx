@@ -37,6 +37,7 @@ import { WebViewCustomScreen } from '../utility/common_util/webview/webview_cust
 import { WebViewCustomScreenController } from '../utility/common_util/webview/webview_custom_screen_controller';
 import { depositRoutes } from './route_table_deposit';
 import { type RouteName, transitionOf } from './routes';
+import { walletRoutes } from './route_table_wallet';
 
 export function route(name: RouteName, page: () => ReactElement, bindings?: () => void): RouteEntry {
   return { name, page, bindings, transition: transitionOf(name) };
@@ -124,5 +125,6 @@ export const routeTable: RouteEntry[] = [
   ),
   route('/tAndConDepositInrScreen', () => <TAndConDepositInrScreen />, () => new TAndConDepositInrScreenBindings().dependencies()),
   ...depositRoutes,
+  ...walletRoutes,
   ...devRoutes,
 ];

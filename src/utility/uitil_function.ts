@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
 import type { DateTimeCustomClass as DateTimeCustomClassType } from './common_util/date_time_custom_class';
+import { roundDecimalText } from './decimal_text';
 
 /** What the readers need of a text field's controller. */
 export interface TextFieldLike {
@@ -151,9 +152,9 @@ export function apiTextController(field: TextFieldLike | null | undefined): stri
   return typeof text === 'string' ? text.trim() : '';
 }
 
+/** Rounded on its decimal digits: 1.005 gives "1.01", where toFixed would give "1.00". */
 export function get2DecimalFormate(text: unknown): string {
-  const rounded = Number(apiPeramNumber(text).toFixed(2));
-  return String(noNegativeZero(rounded));
+  return roundDecimalText(apiPeramNumber(text), 2);
 }
 
 export function getPercentOfAmount(part: number, whole: number): number {

@@ -2,6 +2,8 @@ import { runInAction } from 'mobx';
 
 import { registry } from '../core/registry';
 import { WalletBalanceModel } from '../models/wallet_balance_model';
+import { NetworkCalls } from '../networking/network_calls';
+import { AddInrController } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/add_inr/add_inr_controller';
 import { GlobalController } from './common_controllers/global_controller';
 import {
   validateEmail,
@@ -12,6 +14,7 @@ import {
   validateOtp,
   validateUserName,
   validateWalletAddress,
+  validateINRDepoistAmount,
   validateWithdrawAmount,
   type Validator,
 } from './validations';
@@ -125,5 +128,32 @@ describe('validateWithdrawAmount', () => {
       global.walletBalance = new WalletBalanceModel(1000, withdrawable);
     });
     expect(validateWithdrawAmount(input)).toBe(expected);
+  });
+});
+
+describe('validateINRDepoistAmount', () => {
+  let inr: AddInrController;
+  beforeAll(() => {
+    jest.spyOn(NetworkCalls, 'getLivePrice').mockResolvedValue({ success: false, msg: 'offline' });
+    if (!registry.isRegistered(GlobalController)) registry.put(new GlobalController(), { permanent: true });
+    inr = registry.put(new AddInrController(), { permanent: true });
+  });
+
+  it.each<[string, string | undefined]>([
+    ['', 'Amount is required'],
+    ['0', 'Minimum deposit amount is 500 rupees.'],
+    ['499', 'Minimum deposit amount is 500 rupees.'],
+    ['500', undefined],
+    ['20000', undefined],
+    ['20001', 'Deposits cannot exceed Rs. 20,000 per day.'],
+    ['99999999999999999999', 'Deposits cannot exceed Rs. 20,000 per day.'],
+  ])('%p gives %p', (input, expected) => expect(validateINRDepoistAmount(input)).toBe(expected));
+
+  it('reads the minimum of the open deposit screen', () => {
+    runInAction(() => {
+      inr.minimumDeposit = 1000;
+    });
+    expect(validateINRDepoistAmount('999')).toBe('Minimum deposit amount is 1000 rupees.');
+    expect(validateINRDepoistAmount('1000')).toBeUndefined();
   });
 });

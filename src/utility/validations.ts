@@ -1,4 +1,5 @@
 import { registry } from '../core/registry';
+import { AddInrController } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/add_inr/add_inr_controller';
 import { GlobalController } from './common_controllers/global_controller';
 import { apiPeramNumber } from './uitil_function';
 
@@ -68,5 +69,18 @@ export const validateWithdrawAmount: Validator = (value) => {
   if (amount < 1) return 'Minimum withdraw amount is 1 FVT.';
   const withdrawable = registry.find(GlobalController).walletBalance.withdrawal;
   if (withdrawable === 0 || amount > withdrawable) return 'Insufficient Balance to withdraw';
+  return undefined;
+};
+
+/** The most that may be deposited in INR in one day. */
+export const INR_DEPOSIT_CEILING = 20000;
+
+/** The INR deposit's amount, against the open deposit screen's minimum. */
+export const validateINRDepoistAmount: Validator = (value) => {
+  if (isEmpty(value)) return 'Amount is required';
+  const amount = apiPeramNumber(value);
+  const minimum = registry.find(AddInrController).minimumDeposit;
+  if (amount < minimum) return `Minimum deposit amount is ${minimum} rupees.`;
+  if (amount > INR_DEPOSIT_CEILING) return 'Deposits cannot exceed Rs. 20,000 per day.';
   return undefined;
 };

@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { forwardRpc, tokensOf, watchDeposits } from './lib/evm.mjs';
+import { forwardRpc, tokensText, watchDeposits } from './lib/evm.mjs';
 import { BodyError, readJsonBody, sendJson } from './lib/http.mjs';
 import { Router } from './lib/router.mjs';
 import { createState } from './lib/state.mjs';
@@ -15,6 +15,8 @@ import routes from './routes/index.mjs';
 export const API_PREFIX = '/app';
 /** Where the test wallet's JSON-RPC goes; forwarded to the local chain. */
 export const EVM_RPC_PATH = '/__evm';
+/** The history type of token deposits. */
+const FVT_DEPOSIT_TYPE = 3;
 const HOST = '127.0.0.1';
 const UNAUTHORIZED_MSG = 'Invalid or expired token, please log in again.';
 
@@ -98,8 +100,11 @@ export async function startServer({ port = 0, staticDir, dataDir, log = console.
       deposit: evm.deposit,
       log: write,
       credit: ({ userId, amount, txHash }) => {
-        const balance = state.wallet.balances.get(userId) ?? { amount: 0, withdrawable: 0 };
-        state.wallet.balances.set(userId, { ...balance, amount: balance.amount + tokensOf(amount) });
+        if (!state.sessions.getUser(userId)) {
+          write(`deposit ${txHash} names no user of the platform (${userId}); not credited`);
+          return;
+        }
+        state.ledger.credit(userId, { type: FVT_DEPOSIT_TYPE, amount: tokensText(amount), fields: { bsc_trxhash: txHash } });
         write(`credited ${amount} base units to user ${userId} for ${txHash}`);
       },
     });

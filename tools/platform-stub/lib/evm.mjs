@@ -5,8 +5,6 @@
 /** keccak256("DepositFVT(address,uint256,uint256)") */
 export const DEPOSIT_FVT_TOPIC = '0xf64f2b9ba1e695e8f6918b91336d2942914a8e25baf4b845dd13442d2c3cbfaa';
 
-const BASE_UNITS = 10n ** 18n;
-
 let rpcId = 0;
 
 export async function rpc(rpcUrl, method, params) {
@@ -20,11 +18,12 @@ export async function rpc(rpcUrl, method, params) {
   return body.result;
 }
 
-/** Base units as a token amount: whole tokens exact, the fraction to 18 places. */
-export function tokensOf(baseUnits) {
-  const whole = baseUnits / BASE_UNITS;
-  const fraction = Number(baseUnits % BASE_UNITS) / 1e18;
-  return Number(whole) + fraction;
+/** Base units as a decimal token text, to the millionth the platform's ledger counts in (rounded down). */
+export function tokensText(baseUnits) {
+  const micro = baseUnits / 10n ** 12n;
+  const whole = micro / 1_000_000n;
+  const fraction = String(micro % 1_000_000n).padStart(6, '0').replace(/0+$/, '');
+  return fraction ? `${whole}.${fraction}` : String(whole);
 }
 
 /** One DepositFVT log as { user, userId, amount } (amount in base units). */

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createLedger } from './ledger.mjs';
 import { createSessionStore } from './sessions.mjs';
 
 export const DEFAULT_DATA_DIR = fileURLToPath(new URL('../data/', import.meta.url));
@@ -19,15 +20,29 @@ function readJson(dataDir, name) {
 
 export function createState(dataDir = DEFAULT_DATA_DIR) {
   const wallet = readJson(dataDir, 'wallet.json');
+  const balances = new Map(Object.entries(wallet.balances));
+  const ledgerConfig = readJson(dataDir, 'ledger.json');
   return {
     sessions: createSessionStore(readJson(dataDir, 'users.json')),
     wallet: {
       /** @type {Map<string, { amount: number, withdrawable: number }>} */
-      balances: new Map(Object.entries(wallet.balances)),
+      balances,
       /** @type {{ FVT_INR: number }} */
       livePrice: wallet.livePrice,
     },
     /** The local chain of token deposits, when the server was started with one. @type {EvmSettings | undefined} */
     evm: undefined,
+    /** Balances (the same map as above) and the transaction history of every user. */
+    ledger: createLedger(balances, ledgerConfig),
+    money: {
+      /** @type {{ withdrawal: { devOtp: string, otpValidMinutes: number, minimumFvt: number }, inrDeposit: { minimumInr: number, maximumInr: number, merchant: string, note: string } }} */
+      config: { withdrawal: ledgerConfig.withdrawal, inrDeposit: ledgerConfig.inrDeposit },
+      /** Withdrawal OTPs by user id; a code is good for one withdrawal. */
+      /** @type {Map<string, { expiresAt: number, attempts: number }>} */
+      withdrawalOtps: new Map(),
+      /** INR payment orders by order id; an order is paid once. */
+      /** @type {Map<string, { userId: string, paid: boolean }>} */
+      inrOrders: new Map(),
+    },
   };
 }

@@ -4,8 +4,9 @@ import appInformation from './app_information.mjs';
 import auth from './auth.mjs';
 import deposit from './deposit.mjs';
 import profile from './profile.mjs';
+import transactions from './transactions.mjs';
 import wallet from './wallet.mjs';
 import webviewSample from './webview_sample.mjs';
 
 /** @type {import('../lib/router.mjs').RouteDef[]} */
-export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile, ...deposit];
+export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile, ...deposit, ...transactions];

@@ -1,0 +1,8 @@
+import { registry } from '../core/registry';
+import { AddInrController } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/add_inr/add_inr_controller';
+
+export class AddInrBindings {
+  dependencies(): void {
+    registry.lazyPut(AddInrController, () => new AddInrController());
+  }
+}

@@ -1,0 +1,8 @@
+import { registry } from '../core/registry';
+import { WalletScreenController } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/wallet_controller';
+
+export class WalletScreenBindings {
+  dependencies(): void {
+    registry.lazyPut(WalletScreenController, () => new WalletScreenController());
+  }
+}

@@ -1,0 +1,8 @@
+import { registry } from '../core/registry';
+import { WithdrawlScreenController } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/withdraw/withdraw_controller';
+
+export class WithDrawlBindings {
+  dependencies(): void {
+    registry.lazyPut(WithdrawlScreenController, () => new WithdrawlScreenController());
+  }
+}

@@ -1,0 +1,56 @@
+import { DateTimeCustomClass } from '../utility/common_util/date_time_custom_class';
+import { apiPeramMap, apiPeramString, dateFormatedDDMMYYYY } from '../utility/uitil_function';
+
+// A server text that is no date shows nothing rather than itself.
+function dateText(raw: string, style: number): string {
+  if (raw === '' || DateTimeCustomClass.dateTimeConvertedFromString(raw) === undefined) return '';
+  return dateFormatedDDMMYYYY(raw, style);
+}
+
+/** One row of the transaction history; every field is text, empty when absent. */
+export class TransectionHistoryModel {
+  email = '';
+  firstName = '';
+  lastName = '';
+  joinDate = '';
+  referral = '';
+  bscTrxhash = '';
+  transactionHash = '';
+  amount = '';
+  fvtAmount = '';
+  statustype = '';
+  createdAtRaw = '';
+  address = '';
+  matchName = '';
+  timestampRaw = '';
+
+  static fromMap(value: unknown): TransectionHistoryModel {
+    const map = apiPeramMap(value);
+    const model = new TransectionHistoryModel();
+    model.email = apiPeramString(map.email);
+    model.firstName = apiPeramString(map.first_name);
+    model.lastName = apiPeramString(map.last_name);
+    model.joinDate = apiPeramString(map.join_date);
+    model.referral = apiPeramString(map.referral);
+    model.bscTrxhash = apiPeramString(map.bsc_trxhash);
+    model.transactionHash = apiPeramString(map.transaction_hash);
+    model.amount = apiPeramString(map.amount);
+    model.fvtAmount = apiPeramString(map.fvt_amount);
+    model.statustype = apiPeramString(map.statustype);
+    model.createdAtRaw = apiPeramString(map.created_at);
+    model.address = apiPeramString(map.address);
+    model.matchName = apiPeramString(map.match_name);
+    model.timestampRaw = apiPeramString(map.timestamp);
+    return model;
+  }
+
+  /** "dd MMM yyyy", with the time unless it is midnight. */
+  get createdAt(): string {
+    return dateText(this.createdAtRaw, 2);
+  }
+
+  /** "MMM dd, hh:mm a". */
+  get timestamp(): string {
+    return dateText(this.timestampRaw, 10);
+  }
+}
