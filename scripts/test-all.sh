@@ -47,6 +47,7 @@ echo "=== web-export (log: $RESULTS/export.log)"
 EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$E2E_PORT/app" \
   EXPO_PUBLIC_WEBSITE_URL="http://127.0.0.1:$E2E_PORT" \
   EXPO_PUBLIC_DEV_GALLERY=1 \
+  EXPO_PUBLIC_TEST_WALLET_RPC_URL=/__evm \
   run web-export 600 npm run -s export:web -- --clear >"$RESULTS/export.log" 2>&1
 export_code=$?
 if [ "$export_code" -eq 0 ]; then

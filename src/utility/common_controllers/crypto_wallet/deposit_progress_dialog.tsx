@@ -106,7 +106,7 @@ const DepositProgressDialog = observer(function DepositProgressDialog({
         {title(progress)}
       </Text>
       {inProgress ? (
-        <View style={{ marginVertical: h(20) }}>
+        <View style={{ marginVertical: h(20), alignSelf: 'center' }}>
           <View style={{ width: h(70), height: h(70) }}>
             <CircularProgress
               size={h(70)}
