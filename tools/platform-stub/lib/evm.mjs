@@ -1,6 +1,7 @@
 // The stand-in's side of token deposits: it names the local chain and its
 // contracts, forwards the test wallet's JSON-RPC to the node, and credits the
 // platform balance for every DepositFVT event it reads, as the platform does.
+import { Buffer } from 'node:buffer';
 
 /** keccak256("DepositFVT(address,uint256,uint256)") */
 export const DEPOSIT_FVT_TOPIC = '0xf64f2b9ba1e695e8f6918b91336d2942914a8e25baf4b845dd13442d2c3cbfaa';

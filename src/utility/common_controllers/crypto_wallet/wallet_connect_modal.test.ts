@@ -14,8 +14,7 @@ const mockClient = {
 };
 
 jest.mock('@walletconnect/sign-client', () => ({
-  __esModule: true,
-  default: {
+  SignClient: {
     init: async (opts: unknown) => {
       mockClient.init(opts);
       return {

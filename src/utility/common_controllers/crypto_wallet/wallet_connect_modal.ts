@@ -1,4 +1,4 @@
-import SignClient from '@walletconnect/sign-client';
+import { SignClient } from '@walletconnect/sign-client';
 import type { SessionTypes } from '@walletconnect/types';
 
 import './wallet_connect_polyfills';
@@ -28,7 +28,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The real wallet connection: WalletConnect v2 through its sign client. */
 export function createWalletConnectModal(settings: WalletModalSettings): WalletModal {
   const listeners = new Set<() => void>();
-  let client: SignClient | undefined;
+  let client: InstanceType<typeof SignClient> | undefined;
   let session: SessionTypes.Struct | undefined;
   let chainId = '';
 
