@@ -16,6 +16,7 @@ const settings = {
   appFlyerKey: env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '',
   appFlyerTempleteId: env.EXPO_PUBLIC_APPSFLYER_TEMPLATE_ID ?? '',
   projectIdWalletConnect: env.EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID ?? '',
+  testWalletRpcUrl: env.EXPO_PUBLIC_TEST_WALLET_RPC_URL ?? '',
   devGallery: env.EXPO_PUBLIC_DEV_GALLERY === '1',
   appInformationId: env.EXPO_PUBLIC_APP_INFORMATION_ID ?? '1',
   androidVersion: env.EXPO_PUBLIC_ANDROID_VERSION ?? '1.0.0',

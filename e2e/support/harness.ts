@@ -11,6 +11,8 @@ import { phoneContext } from './phone';
 export interface E2EOptions {
   /** Extra browser-context settings of this file, e.g. geolocation and permissions. */
   context?: BrowserContextOptions;
+  /** More options of this file's stand-in, read when it starts (e.g. a local chain). */
+  stub?: () => Partial<Parameters<typeof startServer>[0]>;
 }
 
 export interface E2E {
@@ -74,7 +76,7 @@ export function setupE2E(options: E2EOptions = {}): E2E {
 
   beforeAll(async () => {
     fileSlug = `${slug(basename(expect.getState().testPath ?? 'e2e').replace(/\.e2e\.ts$/, ''))}--${PHONE.name}`;
-    stub = await startServer({ port: E2E_PORT, staticDir: DIST_DIR, log: (line) => stubLog.push(line) });
+    stub = await startServer({ port: E2E_PORT, staticDir: DIST_DIR, log: (line) => stubLog.push(line), ...options.stub?.() });
     browser = await launchChromium();
   });
 

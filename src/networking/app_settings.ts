@@ -15,6 +15,8 @@ export interface AppSettings {
   appFlyerKey: string;
   appFlyerTempleteId: string;
   projectIdWalletConnect: string;
+  /** When set, deposits use the local test wallet on this JSON-RPC address (relative to the page on web) instead of WalletConnect. */
+  testWalletRpcUrl: string;
   devGallery: boolean;
   /** "id" of "/appInformation": the app's identifier at the platform. */
   appInformationId: string;
@@ -36,6 +38,7 @@ const defaults: AppSettings = {
   appFlyerKey: '',
   appFlyerTempleteId: '',
   projectIdWalletConnect: '',
+  testWalletRpcUrl: '',
   devGallery: false,
   appInformationId: '1',
   androidVersion: '1.0.0',

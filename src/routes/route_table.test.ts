@@ -7,8 +7,10 @@ import { walletRoutes } from './route_table_wallet';
 
 import { teamRoutes } from './route_table_team';
 
+import { depositRoutes } from './route_table_deposit';
+
 // Each on-demand area beside the module its import() loads.
-const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes, tournaments: tournamentRoutes, team: teamRoutes };
+const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes, tournaments: tournamentRoutes, team: teamRoutes, deposit: depositRoutes };
 
 describe('the route table', () => {
   it('keeps the first screens in the first page and every other route on demand', () => {

@@ -46,6 +46,10 @@ export const onDemandAreas: Record<string, TableEntry[]> = {
     ['/CreateTeamScreen', '/ChooseCaptianScreen', '/JoinContestTeamListScreen'],
     async () => (await import('./route_table_team')).teamRoutes,
   ),
+  deposit: onDemandArea(
+    ['/addFvtScreen'],
+    async () => (await import('./route_table_deposit')).depositRoutes,
+  ),
 };
 
 /**

@@ -49,20 +49,25 @@ export function titleValueRowBetweenWidget(title: string, value: string, { typeH
       <Text style={StyleUtility.tss14color3E3E3Ffw600}>{title}</Text>
       <View style={[styles.row, styles.valueArea, { marginLeft: w(8) }]}>
         <Text style={[valueStyle, styles.valueText]}>{typeHash ? getAddreeLast4digitText(value) : value}</Text>
-        {typeHash ? (
-          <Pressable
-            testID="copy-value"
-            accessibilityRole="button"
-            accessibilityLabel="Copy"
-            hitSlop={8}
-            onPress={() => void copyTextWithToast(value)}
-            style={{ marginLeft: w(6) }}
-          >
-            <Image source={appImage('assets/icons/copyblue.png')} style={{ width: h(18), height: h(18) }} resizeMode="contain" />
-          </Pressable>
-        ) : null}
+        {typeHash ? copyIconButton(value) : null}
       </View>
     </View>
+  );
+}
+
+/** The blue copy icon: copies the whole value, however it is shown. */
+export function copyIconButton(value: string, { testID = 'copy-value' }: { testID?: string } = {}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Copy"
+      hitSlop={8}
+      onPress={() => void copyTextWithToast(value)}
+      style={{ marginLeft: w(6) }}
+    >
+      <Image source={appImage('assets/icons/copyblue.png')} style={{ width: h(18), height: h(18) }} resizeMode="contain" />
+    </Pressable>
   );
 }
 

@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { forwardRpc, tokensText, watchDeposits } from './lib/evm.mjs';
 import { BodyError, readJsonBody, sendJson } from './lib/http.mjs';
 import { Router } from './lib/router.mjs';
 import { createState } from './lib/state.mjs';
@@ -13,6 +14,10 @@ import { isWebsitePage, serveWebsitePage } from './lib/website.mjs';
 import routes from './routes/index.mjs';
 
 export const API_PREFIX = '/app';
+/** Where the test wallet's JSON-RPC goes; forwarded to the local chain. */
+export const EVM_RPC_PATH = '/__evm';
+/** The history type of token deposits. */
+const FVT_DEPOSIT_TYPE = 3;
 const HOST = '127.0.0.1';
 const UNAUTHORIZED_MSG = 'Invalid or expired token, please log in again.';
 
@@ -80,14 +85,31 @@ function isApiPath(pathname) {
 
 /**
  * Starts a stub server on 127.0.0.1 with fresh sample data.
- * @param {{ port?: number, staticDir?: string, dataDir?: string, log?: ((line: string) => void) | false }} [options]
- *   port 0 picks a free port; without staticDir only the API is served.
+ * @param {{ port?: number, staticDir?: string, dataDir?: string, log?: ((line: string) => void) | false, evm?: import('./lib/state.mjs').EvmSettings }} [options]
+ *   port 0 picks a free port; without staticDir only the API is served; evm names a local chain for token deposits.
  * @returns {Promise<{ port: number, url: string, state: import('./lib/state.mjs').StubState, close: () => Promise<void> }>}
  */
-export async function startServer({ port = 0, staticDir, dataDir, log = console.log } = {}) {
+export async function startServer({ port = 0, staticDir, dataDir, log = console.log, evm } = {}) {
   const state = createState(dataDir);
   const router = new Router().addAll(routes);
   const write = log || (() => {});
+  let stopWatching = () => {};
+  if (evm) {
+    state.evm = { ...evm };
+    stopWatching = watchDeposits({
+      rpcUrl: evm.rpcUrl,
+      deposit: evm.deposit,
+      log: write,
+      credit: ({ userId, amount, txHash }) => {
+        if (!state.sessions.getUser(userId)) {
+          write(`deposit ${txHash} names no user of the platform (${userId}); not credited`);
+          return;
+        }
+        state.ledger.credit(userId, { type: FVT_DEPOSIT_TYPE, amount: tokensText(amount), fields: { bsc_trxhash: txHash } });
+        write(`credited ${amount} base units to user ${userId} for ${txHash}`);
+      },
+    });
+  }
 
   const server = createServer(async (req, res) => {
     const started = Date.now();
@@ -95,7 +117,9 @@ export async function startServer({ port = 0, staticDir, dataDir, log = console.
     let status = 500;
     try {
       const url = new URL(rawUrl, `http://${HOST}`);
-      if (isApiPath(url.pathname)) {
+      if (url.pathname === EVM_RPC_PATH && req.method === 'POST' && state.evm) {
+        status = await forwardRpc(req, res, state.evm.rpcUrl);
+      } else if (isApiPath(url.pathname)) {
         status = await handleApi(req, res, url, router, state);
       } else if (isWebsitePage(url.pathname) && (req.method === 'GET' || req.method === 'HEAD')) {
         status = serveWebsitePage(req, res, url, state);
@@ -131,6 +155,7 @@ export async function startServer({ port = 0, staticDir, dataDir, log = console.
     state,
     close: () =>
       new Promise((resolveClose) => {
+        stopWatching();
         server.close(() => resolveClose(undefined));
         // Keep-alive sockets (browsers) would hold close() open.
         server.closeAllConnections();
@@ -139,18 +164,21 @@ export async function startServer({ port = 0, staticDir, dataDir, log = console.
 }
 
 function parseArgs(argv) {
-  const options = { port: 8085, staticDir: undefined };
+  const options = { port: 8085, staticDir: undefined, evmPort: undefined };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const value = argv[i + 1];
     if (arg === '--port' && value !== undefined) {
       options.port = Number(value);
       i += 1;
+    } else if (arg === '--evm' && value !== undefined) {
+      options.evmPort = Number(value);
+      i += 1;
     } else if (arg === '--static' && value !== undefined) {
       options.staticDir = resolve(value);
       i += 1;
     } else {
-      throw new Error(`unknown argument ${arg}; usage: server.mjs [--port N] [--static DIR]`);
+      throw new Error(`unknown argument ${arg}; usage: server.mjs [--port N] [--static DIR] [--evm PORT]`);
     }
   }
   if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535) {
@@ -168,9 +196,18 @@ async function main() {
     process.exit(2);
   }
   let stub;
+  let chain;
   try {
-    stub = await startServer(options);
+    if (options.evmPort !== undefined) {
+      // The demo's chain: a local node with the contracts, for the test wallet.
+      const { startChain } = await import('../evm/chain.mjs');
+      chain = await startChain({ port: options.evmPort });
+      console.log(`Local chain at ${chain.rpcUrl} (chain id ${chain.chainId}), test wallet ${chain.userWallet}`);
+    }
+    const evm = chain && { rpcUrl: chain.rpcUrl, chainId: chain.chainId, network: 'Hardhat Local', token: chain.token, deposit: chain.deposit };
+    stub = await startServer({ port: options.port, staticDir: options.staticDir, evm });
   } catch (error) {
+    await chain?.stop();
     const code = /** @type {NodeJS.ErrnoException} */ (error).code;
     console.error(code === 'EADDRINUSE' ? `Port ${options.port} is already in use.` : error);
     process.exit(1);
@@ -178,7 +215,7 @@ async function main() {
   console.log(`Stand-in API at ${stub.url}${API_PREFIX}`);
   if (options.staticDir) console.log(`Fanvalor is running at ${stub.url}`);
   const stop = () => {
-    stub.close().then(() => process.exit(0));
+    Promise.all([stub.close(), chain?.stop()]).then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

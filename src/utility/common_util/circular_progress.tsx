@@ -12,11 +12,21 @@ export interface CircularProgressProps {
   trackColor?: string;
   /** 0..1 draws that share of the ring and stands still; without it the arc spins. */
   progress?: number;
+  /** Ends of the arc; round unless told. */
+  lineCap?: 'round' | 'butt';
   testID?: string;
 }
 
 /** A ring spinner: an arc that spins while growing and shrinking, or a still arc for a known progress. */
-export function CircularProgress({ size, strokeWidth, color, trackColor = 'transparent', progress, testID }: CircularProgressProps) {
+export function CircularProgress({
+  size,
+  strokeWidth,
+  color,
+  trackColor = 'transparent',
+  progress,
+  lineCap = 'round',
+  testID,
+}: CircularProgressProps) {
   const [spin] = useState(() => new Animated.Value(0));
   const [breathe] = useState(() => new Animated.Value(0));
   const spinning = progress === undefined;
@@ -64,7 +74,7 @@ export function CircularProgress({ size, strokeWidth, color, trackColor = 'trans
             r={radius}
             stroke={color}
             strokeWidth={strokeWidth}
-            strokeLinecap="round"
+            strokeLinecap={lineCap}
             fill="none"
             strokeDasharray={`${length} ${length}`}
             strokeDashoffset={dashOffset}

@@ -17,6 +17,7 @@ function readJson(dataDir, name) {
 
 /**
  * @typedef {ReturnType<typeof createState>} StubState
+ * @typedef {{ rpcUrl: string, chainId: number | string, network: string, token: string, deposit: string }} EvmSettings
  */
 
 /** @param {{ clock?: () => number }} [options]  clock: the time in ms; match times are relative to its value at creation */
@@ -34,6 +35,8 @@ export function createState(dataDir = DEFAULT_DATA_DIR, { clock = Date.now } = {
     sessions: createSessionStore(readJson(dataDir, 'users.json')),
     wallet,
     fantasy: createFantasyState(readJson(dataDir, 'fantasy.json'), readJson(dataDir, 'fantasy_users.json'), { clock, wallet }),
+    /** The local chain of token deposits, when the server was started with one. @type {EvmSettings | undefined} */
+    evm: undefined,
     /** Balances (the same map as above) and the transaction history of every user. */
     ledger: createLedger(balances, ledgerConfig),
     money: {

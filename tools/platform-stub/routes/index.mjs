@@ -2,6 +2,7 @@
 import account from './account.mjs';
 import appInformation from './app_information.mjs';
 import auth from './auth.mjs';
+import deposit from './deposit.mjs';
 import fantasy from './fantasy.mjs';
 import profile from './profile.mjs';
 import teamBuilding from './team_building.mjs';
@@ -11,4 +12,4 @@ import wallet from './wallet.mjs';
 import webviewSample from './webview_sample.mjs';
 
 /** @type {import('../lib/router.mjs').RouteDef[]} */
-export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile, ...transactions, ...tournaments, ...fantasy, ...teamBuilding];
+export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile, ...transactions, ...tournaments, ...fantasy, ...teamBuilding, ...deposit];

@@ -1,0 +1,2 @@
+// Browsers have what the sign client needs.
+export {};

@@ -1,0 +1,197 @@
+// The deposit as the app makes it, against real contracts on a local node,
+// checked on the chain: calldata, allowance, the DepositFVT event.
+import { decodeEventLog, encodeFunctionData, getAddress, parseAbi } from 'viem';
+
+import { Web3DepositDetailsModel } from '../../src/models/web3_deposit_details_model';
+import { CryptoController } from '../../src/utility/common_controllers/crypto_wallet/crypto_controller';
+import { createTestWalletModal, resetTestWalletSession } from '../../src/utility/common_controllers/crypto_wallet/test_wallet_modal';
+import type { WalletModal } from '../../src/utility/common_controllers/crypto_wallet/wallet_modal';
+import { overlays } from '../../src/core/overlay/overlay_store';
+import { startServer } from '../platform-stub/load';
+import { type ChainHandle, compileContracts, startChain } from './load';
+
+jest.mock('../../src/utility/common_controllers/crypto_wallet/deposit_progress_dialog', () => ({
+  showdialog60SecCountdownDialog: jest.fn(),
+}));
+// eslint-disable-next-line import/first
+import { showdialog60SecCountdownDialog } from '../../src/utility/common_controllers/crypto_wallet/deposit_progress_dialog';
+
+jest.setTimeout(90_000);
+
+const TOKENS = 10n ** 18n;
+const erc20 = parseAbi([
+  'function allowance(address,address) view returns (uint256)',
+  'function balanceOf(address) view returns (uint256)',
+]);
+
+let chain: ChainHandle;
+let answers: boolean[];
+let requests: string[];
+
+beforeAll(async () => {
+  chain = await startChain();
+});
+afterAll(() => chain?.stop());
+
+async function connected(): Promise<{ crypto: CryptoController; modal: WalletModal }> {
+  resetTestWalletSession();
+  answers = [];
+  requests = [];
+  const ask = async (title: string) => {
+    requests.push(title);
+    return answers.shift() ?? true;
+  };
+  let modal!: WalletModal;
+  const crypto = new CryptoController((/* settings */) => (modal = createTestWalletModal(chain.request as never, ask)), {
+    projectId: '',
+    metadata: {} as never,
+  });
+  crypto.setDepositDetails(new Web3DepositDetailsModel(String(chain.chainId), 'Hardhat Local', chain.deposit, chain.token));
+  crypto.initializeWalletModal();
+  await modal.start();
+  await modal.open();
+  await crypto.initCall();
+  return { crypto, modal };
+}
+
+const read = (functionName: 'allowance' | 'balanceOf', args: readonly `0x${string}`[]) =>
+  chain.publicClient.readContract({ address: chain.token as `0x${string}`, abi: erc20, functionName, args } as never) as Promise<bigint>;
+
+async function depositLogs(fromBlock: bigint) {
+  const { DepositFvt } = compileContracts();
+  const logs = await chain.publicClient.getLogs({ address: chain.deposit as `0x${string}`, fromBlock });
+  return logs.map((log) => decodeEventLog({ abi: DepositFvt.abi, data: log.data, topics: log.topics }));
+}
+
+async function lastDepositHash(): Promise<`0x${string}`> {
+  const calls = (showdialog60SecCountdownDialog as jest.Mock).mock.calls;
+  return calls[calls.length - 1][0];
+}
+
+afterEach(() => {
+  jest.clearAllMocks();
+  overlays.closeAll();
+});
+
+describe('token deposit on a local chain', () => {
+  it('connects on the server chain and shows the wallet balance in tokens', async () => {
+    const { crypto } = await connected();
+    expect(crypto.isConnected).toBe(true);
+    expect(getAddress(crypto.walletAddress)).toBe(getAddress(chain.userWallet));
+    expect(crypto.tokenBalance).toBe(1_000_000_000);
+  });
+
+  it('approves exactly the amount when the allowance is short, then deposits it for the user, with an amount far above 2^53 base units', async () => {
+    const { crypto } = await connected();
+    const start = await chain.publicClient.getBlockNumber();
+    const amount = 123_456_789n;
+    await crypto.depositByWriteContract(amount, '1001');
+    expect(requests).toEqual(['Test wallet', 'Confirm transaction', 'Confirm transaction']);
+
+    const hash = await lastDepositHash();
+    const tx = await chain.publicClient.getTransaction({ hash });
+    const { DepositFvt } = compileContracts();
+    expect(tx.input).toBe(encodeFunctionData({ abi: DepositFvt.abi, functionName: 'depositFvt', args: [amount * TOKENS, 1001n] }));
+    expect((await chain.publicClient.getTransactionReceipt({ hash })).status).toBe('success');
+    // The approval covered this deposit and nothing more.
+    expect(await read('allowance', [chain.userWallet as `0x${string}`, chain.deposit as `0x${string}`])).toBe(0n);
+    expect(await depositLogs(start)).toEqual([
+      { eventName: 'DepositFVT', args: { user: getAddress(chain.userWallet), userId: 1001n, amount: 123_456_789n * TOKENS } },
+    ]);
+  });
+
+  it('asks no approval when the allowance already covers the amount exactly', async () => {
+    const { crypto } = await connected();
+    const { FvtToken } = compileContracts();
+    const wallet = chain.walletOf(chain.userWallet);
+    const approve = await wallet.writeContract({
+      address: chain.token as `0x${string}`,
+      abi: FvtToken.abi,
+      functionName: 'approve',
+      args: [chain.deposit, 7n * TOKENS],
+    } as never);
+    await chain.publicClient.waitForTransactionReceipt({ hash: approve });
+    await crypto.depositByWriteContract(7n, '1003');
+    expect(requests).toEqual(['Test wallet', 'Confirm transaction']);
+    const receipt = await chain.publicClient.getTransactionReceipt({ hash: await lastDepositHash() });
+    expect(receipt.status).toBe('success');
+  });
+
+  it('stops with no deposit when the approval is rejected in the wallet', async () => {
+    const { crypto } = await connected();
+    answers = [false];
+    const before = await read('balanceOf', [chain.userWallet as `0x${string}`]);
+    await crypto.depositByWriteContract(5n, '1001');
+    expect(requests).toEqual(['Test wallet', 'Confirm transaction']);
+    expect(showdialog60SecCountdownDialog).not.toHaveBeenCalled();
+    expect(crypto.isTransactionRunning).toBe(false);
+    expect(await read('balanceOf', [chain.userWallet as `0x${string}`])).toBe(before);
+  });
+
+  it('hands the dialog a receipt that says reverted when the chain refuses the deposit', async () => {
+    const { crypto } = await connected();
+    const { DepositFvt } = compileContracts();
+    const owner = chain.walletOf(chain.deployer);
+    const pause = (value: boolean) =>
+      owner
+        .writeContract({ address: chain.deposit as `0x${string}`, abi: DepositFvt.abi, functionName: 'setPaused', args: [value] } as never)
+        .then((hash) => chain.publicClient.waitForTransactionReceipt({ hash }));
+    await pause(true);
+    try {
+      await crypto.depositByWriteContract(2n, '1001');
+      const [, receipt] = (showdialog60SecCountdownDialog as jest.Mock).mock.calls[0];
+      await expect(receipt).resolves.toBe('reverted');
+    } finally {
+      await pause(false);
+    }
+  });
+
+  it.each([
+    ['an empty user id', ''],
+    ['a user id that is not digits', '10a1'],
+    ['a negative user id', '-5'],
+  ])('sends no wallet request for %s', async (_case, userId) => {
+    const { crypto } = await connected();
+    await crypto.depositByWriteContract(1n, userId);
+    expect(requests).toEqual(['Test wallet']);
+  });
+
+  it('sends no wallet request when the server names a contract that is not an address', async () => {
+    const { crypto } = await connected();
+    crypto.setDepositDetails(new Web3DepositDetailsModel(String(chain.chainId), 'Hardhat Local', 'not-an-address', chain.token));
+    await crypto.depositByWriteContract(1n, '1001');
+    expect(requests).toEqual(['Test wallet']);
+    expect(showdialog60SecCountdownDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stand-in and the chain', () => {
+  it('credits the platform balance from the DepositFVT event, once', async () => {
+    const stub = await startServer({
+      port: 0,
+      log: false,
+      evm: { rpcUrl: chain.rpcUrl, chainId: chain.chainId, network: 'Hardhat Local', token: chain.token, deposit: chain.deposit },
+    });
+    try {
+      const before = stub.state.wallet.balances.get('1002')!.amount;
+      const { FvtToken, DepositFvt } = compileContracts();
+      const wallet = chain.walletOf(chain.userWallet);
+      const send = async (address: string, abi: unknown, functionName: string, args: unknown[]) =>
+        chain.publicClient.waitForTransactionReceipt({
+          hash: await wallet.writeContract({ address, abi, functionName, args } as never),
+        });
+      await send(chain.token, FvtToken.abi, 'approve', [chain.deposit, 25n * TOKENS + 5n * 10n ** 17n]);
+      await send(chain.deposit, DepositFvt.abi, 'depositFvt', [25n * TOKENS + 5n * 10n ** 17n, 1002n]);
+      const deadline = Date.now() + 10_000;
+      while (stub.state.wallet.balances.get('1002')!.amount === before && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      expect(stub.state.wallet.balances.get('1002')!.amount).toBeCloseTo(before + 25.5, 6);
+      // Later polls do not credit the same event again.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      expect(stub.state.wallet.balances.get('1002')!.amount).toBeCloseTo(before + 25.5, 6);
+    } finally {
+      await stub.close();
+    }
+  });
+});
