@@ -4,6 +4,7 @@
 //
 // Times are relative to the store's creation (the stand-in's start), so a
 // demo always has a match starting within the hour.
+import { toUnits, unitsText } from './ledger.mjs';
 
 const MINUTE = 60_000;
 
@@ -19,13 +20,15 @@ function hashOf(text) {
 
 /** Money in FVT kept to 6 decimals, so that sums leave no floating residue. */
 const money = (n) => Math.round(n * 1e6) / 1e6;
+/** The history type of contest entry fees. */
+const MATCH_FEE_TYPE = 10;
 
 /**
  * @param {any} catalogue   data/fantasy.json
  * @param {any} seed        data/fantasy_users.json
  * @param {{ clock?: () => number, wallet: { balances: Map<string, { amount: number, withdrawable: number }> } }} options
  */
-export function createFantasyState(catalogue, seed, { clock = Date.now, wallet }) {
+export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, ledger }) {
   const startedAt = clock();
   const sides = new Map(catalogue.sides.map((s) => [s.id, s]));
   const skills = catalogue.skills;
@@ -324,11 +327,17 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet }
         return { error: `You can join this contest with at most ${contest.max_entries_per_user} team${contest.max_entries_per_user === 1 ? '' : 's'}.` };
       }
       if (filledOf(contest) + ids.length > contest.total_spots) return { error: 'Contest is full' };
-      const fee = money(Number(contest.entry_price) * ids.length);
-      const balance = wallet.balances.get(String(userId)) ?? { amount: 0, withdrawable: 0 };
-      if (balance.amount < fee) return { error: 'Insufficient Balance, Please add FVT.' };
-      const amount = money(balance.amount - fee);
-      wallet.balances.set(String(userId), { amount, withdrawable: Math.min(balance.withdrawable, amount) });
+      // The fee goes through the ledger, so the transaction history explains the balance.
+      const fee = unitsText(toUnits(contest.entry_price) * ids.length);
+      if (Number(fee) > 0) {
+        const sideName = (id) => sides.get(id)?.name ?? '';
+        const paid = ledger.debit(String(userId), {
+          type: MATCH_FEE_TYPE,
+          amount: fee,
+          fields: { match_name: `${sideName(match.team1_id)} vs ${sideName(match.team2_id)}` },
+        });
+        if (!paid.ok) return { error: 'Insufficient Balance, Please add FVT.' };
+      }
       for (const id of ids) contest.entries.push({ userId: Number(userId), teamId: id });
       contest.ranking = undefined;
       return { joined: ids.length };

@@ -31,14 +31,15 @@ export function createState(dataDir = DEFAULT_DATA_DIR, { clock = Date.now } = {
     /** @type {{ FVT_INR: number }} */
     livePrice: walletData.livePrice,
   };
+  /** Balances (the same map as above) and the transaction history of every user. */
+  const ledger = createLedger(balances, ledgerConfig);
   return {
     sessions: createSessionStore(readJson(dataDir, 'users.json')),
     wallet,
-    fantasy: createFantasyState(readJson(dataDir, 'fantasy.json'), readJson(dataDir, 'fantasy_users.json'), { clock, wallet }),
+    ledger,
+    fantasy: createFantasyState(readJson(dataDir, 'fantasy.json'), readJson(dataDir, 'fantasy_users.json'), { clock, wallet, ledger }),
     /** The local chain of token deposits, when the server was started with one. @type {EvmSettings | undefined} */
     evm: undefined,
-    /** Balances (the same map as above) and the transaction history of every user. */
-    ledger: createLedger(balances, ledgerConfig),
     money: {
       /** @type {{ withdrawal: { devOtp: string, otpValidMinutes: number, minimumFvt: number }, inrDeposit: { minimumInr: number, maximumInr: number, merchant: string, note: string } }} */
       config: { withdrawal: ledgerConfig.withdrawal, inrDeposit: ledgerConfig.inrDeposit },
