@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createFantasyState } from './fantasy.mjs';
 import { createLedger } from './ledger.mjs';
+import { createLiveState } from './live_state.mjs';
 import { createSessionStore } from './sessions.mjs';
 import { createTournamentState } from './tournaments_state.mjs';
 
@@ -33,11 +34,14 @@ export function createState(dataDir = DEFAULT_DATA_DIR, { clock = Date.now } = {
   };
   /** Balances (the same map as above) and the transaction history of every user. */
   const ledger = createLedger(balances, ledgerConfig);
+  const fantasy = createFantasyState(readJson(dataDir, 'fantasy.json'), readJson(dataDir, 'fantasy_users.json'), { clock, wallet, ledger });
   return {
     sessions: createSessionStore(readJson(dataDir, 'users.json')),
     wallet,
     ledger,
-    fantasy: createFantasyState(readJson(dataDir, 'fantasy.json'), readJson(dataDir, 'fantasy_users.json'), { clock, wallet, ledger }),
+    fantasy,
+    /** Matches in play, at the innings break and finished, ball by ball. */
+    live: createLiveState(readJson(dataDir, 'live.json'), fantasy, { clock }),
     /** The local chain of token deposits, when the server was started with one. @type {EvmSettings | undefined} */
     evm: undefined,
     money: {

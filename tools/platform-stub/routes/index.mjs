@@ -4,6 +4,7 @@ import appInformation from './app_information.mjs';
 import auth from './auth.mjs';
 import deposit from './deposit.mjs';
 import fantasy from './fantasy.mjs';
+import live from './live.mjs';
 import profile from './profile.mjs';
 import teamBuilding from './team_building.mjs';
 import tournaments from './tournaments.mjs';
@@ -12,4 +13,4 @@ import wallet from './wallet.mjs';
 import webviewSample from './webview_sample.mjs';
 
 /** @type {import('../lib/router.mjs').RouteDef[]} */
-export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile, ...transactions, ...tournaments, ...fantasy, ...teamBuilding, ...deposit];
+export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile, ...transactions, ...tournaments, ...fantasy, ...teamBuilding, ...deposit, ...live];

@@ -1,0 +1,181 @@
+/** @jest-environment node */
+import type * as StateModule from './lib/state.mjs';
+import type * as LiveRoutes from './routes/live.mjs';
+
+const nodeModule = process.getBuiltinModule('module');
+const load = nodeModule.createRequire(__filename);
+const { createState } = load('./lib/state.mjs') as typeof StateModule;
+const live = (load('./routes/live.mjs') as typeof LiveRoutes).default;
+
+const START = Date.UTC(2025, 0, 1, 12);
+const BALL_MS = 20_000;
+
+function stand(userId = 1001) {
+  let now = START;
+  const state = createState(undefined, { clock: () => now });
+  const get = (path: string, params: Record<string, string> = {}, query = ''): any => {
+    const route = live.find((r) => r.path === path)!;
+    const ctx = { params, query: new URLSearchParams(query), state, user: { user_id: userId }, req: { headers: { host: '127.0.0.1:9' }, socket: {} } };
+    return (route.handler as (c: unknown) => { body: any })(ctx).body;
+  };
+  return { state, get, advance: (ms: number) => (now += ms) };
+}
+
+const header = (s: ReturnType<typeof stand>, id: string) => s.get('/liveScorecardSummary/:matchId', { matchId: id }).data;
+const scorecard = (s: ReturnType<typeof stand>, id: string) => s.get('/matchScorecardDetail/:matchId', { matchId: id }).data;
+const commentary = (s: ReturnType<typeof stand>, id: string) => s.get('/getCommentryByMatchId/:matchId', { matchId: id }).data;
+
+const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+const ballsOf = (overs: string) => {
+  const [o, b] = overs.split('.').map(Number);
+  return o * 6 + (b || 0);
+};
+
+describe('live matches', () => {
+  it.each([
+    ['090', 'in_play'],
+    ['085', 'innings_break'],
+    ['080', 'complete'],
+  ])('match %s: header, scorecard and commentary tell the same story (%s)', (id, status) => {
+    const s = stand();
+    const h = header(s, id);
+    const card = scorecard(s, id);
+    const lines = commentary(s, id);
+    expect(h.play_status).toBe(status);
+    let balls = 0;
+    for (const side of ['team1', 'team2'] as const) {
+      const totals = card.teamScoreData[`${side}_score`];
+      const table = card.playerScores[`${side}ScoreList`];
+      // No extras in the simulation: the batters' runs are the side's, and so are the bowlers' conceded runs.
+      expect(sum(table.batting.map((b: any) => b.Runs))).toBe(totals.runs);
+      expect(sum(table.bowling.map((b: any) => b.Runs))).toBe(totals.runs);
+      expect(sum(table.bowling.map((b: any) => b.Wickets))).toBe(totals.wickets);
+      expect(table.batting.filter((b: any) => b.Batsman.status !== 'not out')).toHaveLength(totals.wickets);
+      expect(sum(table.batting.map((b: any) => b.Balls))).toBe(totals.balls);
+      expect(sum(table.bowling.map((b: any) => ballsOf(String(b.Overs))))).toBe(totals.balls);
+      expect(table.batting.length + table.yetToBat.length).toBe(11);
+      const shown = h[`${side}Score`];
+      expect(shown.score).toBe(totals.balls === 0 ? '' : `${totals.runs}/${totals.wickets}`);
+      balls += totals.balls;
+    }
+    expect(lines).toHaveLength(balls);
+    expect(lines.every((l: any) => l.ball >= 1 && l.ball <= 6 && /^<p>.*<\/p>$/.test(l.comment))).toBe(true);
+  });
+
+  it('the match in play moves on one ball at a time, the over bubbles matching the newest commentary', () => {
+    const s = stand();
+    const before = commentary(s, '090');
+    s.advance(BALL_MS * 4);
+    const h = header(s, '090');
+    const lines = commentary(s, '090');
+    expect(lines).toHaveLength(before.length + 4);
+    expect(lines.slice(4)).toEqual(before);
+    const bowled = h.currentOver.filter((b: any) => b.isBall);
+    expect(bowled.length).toBe(lines[0].ball);
+    const newest = lines.slice(0, bowled.length).reverse();
+    expect(bowled.map((b: any) => b.ball)).toEqual(newest.map((l: any) => (/OUT!/.test(l.comment) ? 'W' : l.comment.match(/no run/) ? '0' : String(l.comment.match(/FOUR/) ? 4 : l.comment.match(/SIX/) ? 6 : Number(l.comment.match(/, (\d) run/)[1])))));
+    expect(h.currentOver).toHaveLength(6);
+    // The batters at the crease are the card's not-out batters, with the same figures.
+    const card = scorecard(s, '090');
+    const chasing = h.team1Score.over && ballsOf(h.team1Score.over) < 120 && card.teamScoreData.team1_score.wickets < 10 ? 'team1' : 'team2';
+    const notOut = card.playerScores[`${chasing}ScoreList`].batting.filter((b: any) => b.Batsman.status === 'not out');
+    expect(notOut.map((b: any) => b.Batsman.name).sort()).toEqual([h.striker.name, h.non_striker.name].sort());
+    const strikerRow = notOut.find((b: any) => b.Batsman.name === h.striker.name);
+    expect([strikerRow.Runs, strikerRow.Balls]).toEqual([h.striker.stats.runs, h.striker.stats.balls]);
+    expect(h.bowler.stats.overs[0] * 6 + h.bowler.stats.overs[1]).toBe(
+      ballsOf(String(card.playerScores[`${chasing}ScoreList`].bowling.find((b: any) => b.Bowler === h.bowler.name).Overs)),
+    );
+  });
+
+  it('a chase that ends finishes the match: result line, no batters, Completed in My Matches', () => {
+    const s = stand();
+    s.advance(BALL_MS * 200);
+    const h = header(s, '090');
+    expect(h.play_status).toBe('complete');
+    expect(h.result.msg).toMatch(/won by|tied/);
+    expect([h.striker.name, h.bowler.name, h.currentOver]).toEqual(['', '', []]);
+    const completed = s.get('/getMyUpcomingMatches', {}, 'status=completed&page=1').data.map((m: any) => m.match_id);
+    expect(completed).toEqual(expect.arrayContaining(['090', '080']));
+  });
+
+  it('the innings break and the finished match stand still', () => {
+    const s = stand();
+    const a = [header(s, '085'), header(s, '080')];
+    s.advance(BALL_MS * 50);
+    expect([header(s, '085'), header(s, '080')]).toEqual(a);
+    expect(a[0].required_score.title).toMatch(/need \d+ runs in 120 balls/);
+  });
+
+  it('player points add up the points of every commentary line', () => {
+    const s = stand();
+    const lines = commentary(s, '080');
+    const stats = s.get('/matchPlayersStats/:matchId', { matchId: '080' }).data;
+    const byName = new Map<string, number>();
+    for (const l of lines) for (const p of l.pointsdata) byName.set(p.player_name, (byName.get(p.player_name) ?? 0) + p.total_point);
+    expect(stats).toHaveLength(22);
+    for (const row of stats) expect(Number(row.total_point)).toBe(byName.get(row.name) ?? 0);
+    expect(lines.some((l: any) => l.pointsdata.some((p: any) => p.total_point < 0))).toBe(true);
+  });
+
+  it.each([
+    '/liveScorecardSummary/:matchId',
+    '/matchScorecardDetail/:matchId',
+    '/getCommentryByMatchId/:matchId',
+    '/matchPlayersStats/:matchId',
+    '/getLiveContestListByMatchId/:matchId',
+    '/getUserLiveTeamList/:matchId',
+  ])('%s refuses a match it does not know', (path) => {
+    expect(stand().get(path, { matchId: 'nope' })).toEqual({ success: false, msg: 'Match not found.' });
+  });
+});
+
+describe('My Matches', () => {
+  const ids = (s: ReturnType<typeof stand>, q: string) => s.get('/getMyUpcomingMatches', {}, q).data.map((m: any) => m.match_id);
+
+  it('lists the matches whose contests the user joined, by status, completed ones page by page', () => {
+    const s = stand();
+    expect(ids(s, 'status=not_started')).toEqual(['101']);
+    expect(ids(s, 'status=started')).toEqual(['085', '090']);
+    expect(ids(s, 'status=completed&page=1')).toEqual(['080']);
+    expect(ids(s, 'status=completed&page=2')).toEqual([]);
+    expect(ids(stand(1003), 'status=started')).toEqual([]);
+  });
+
+  it('a contest joined shows its match in Upcoming', () => {
+    const s = stand();
+    const pick = [13001, 13003, 13004, 13005, 13010, 13015, 14006, 14011, 14016, 14017, 14018];
+    const saved = s.state.fantasy.addTeam(1001, '102', { nftIds: pick, c: 13003, vc: 14011 }) as { team: { id: number } };
+    expect(saved.team).toBeDefined();
+    const contest = s.state.fantasy.contestsOfMatch('102')[0];
+    expect(s.state.fantasy.join(1001, contest.id, [saved.team.id])).toEqual({ joined: 1 });
+    expect(ids(s, 'status=not_started')).toEqual(['101', '102']);
+  });
+
+  it.each([
+    ['status=finished', 'status must be not_started, started or completed.'],
+    ['', 'status must be not_started, started or completed.'],
+    ['status=completed&page=0', 'page must be a whole number from 1.'],
+    ['status=completed&page=1;drop', 'page must be a whole number from 1.'],
+  ])('refuses %p', (q, msg) => {
+    expect(stand().get('/getMyUpcomingMatches', {}, q)).toEqual({ success: false, msg });
+  });
+
+  it('the live contest lists hold only the joined contests, with the user teams and a paged leaderboard', () => {
+    const s = stand();
+    const contests = s.get('/getLiveContestListByMatchId/:matchId', { matchId: '090' }).data;
+    expect(contests).toHaveLength(1);
+    expect(contests[0].user_contest_details.map((d: any) => d.user_team_id)).toEqual([5003]);
+    expect(s.get('/getUserLiveTeamList/:matchId', { matchId: '090' }).data.map((t: any) => t.user_team_id)).toEqual([5003]);
+    const rows: any[] = [];
+    for (let page = 1; page < 100; page += 1) {
+      const data = s.get('/getLiveContestLeaderboard/:contestId', { contestId: contests[0].id }, `page=${page}`).data;
+      if (data.length === 0) break;
+      rows.push(...data);
+    }
+    expect(rows.filter((r) => r.user_team_id === 5003)).toHaveLength(1);
+    expect(rows.map((r) => r.rank)).toEqual([...rows.map((r) => r.rank)].sort((a, b) => a - b));
+    expect(s.get('/getLiveContestLeaderboard/:contestId', { contestId: contests[0].id }, 'page=999').data).toEqual([]);
+    expect(s.get('/liveWinningDistribution/:contestId', { contestId: contests[0].id }).data.length).toBeGreaterThan(0);
+    expect(s.get('/liveWinningDistribution/:contestId', { contestId: 'x' }).success).toBe(false);
+  });
+});
