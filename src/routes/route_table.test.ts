@@ -8,9 +8,10 @@ import { walletRoutes } from './route_table_wallet';
 import { teamRoutes } from './route_table_team';
 
 import { depositRoutes } from './route_table_deposit';
+import { liveRoutes } from './route_table_live';
 
 // Each on-demand area beside the module its import() loads.
-const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes, tournaments: tournamentRoutes, team: teamRoutes, deposit: depositRoutes };
+const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes, tournaments: tournamentRoutes, team: teamRoutes, deposit: depositRoutes, live: liveRoutes };
 
 describe('the route table', () => {
   it('keeps the first screens in the first page and every other route on demand', () => {

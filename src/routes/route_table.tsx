@@ -46,6 +46,7 @@ export const onDemandAreas: Record<string, TableEntry[]> = {
     ['/CreateTeamScreen', '/ChooseCaptianScreen', '/JoinContestTeamListScreen'],
     async () => (await import('./route_table_team')).teamRoutes,
   ),
+  live: onDemandArea(['/liveMatchScreen', '/liveMatchUnderContestScreen'], async () => (await import('./route_table_live')).liveRoutes),
   deposit: onDemandArea(
     ['/addFvtScreen'],
     async () => (await import('./route_table_deposit')).depositRoutes,

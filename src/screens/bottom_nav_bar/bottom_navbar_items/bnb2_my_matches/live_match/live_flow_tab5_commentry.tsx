@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+
+import { h, sp, w } from '../../../../../core/scaling';
+import type { CommentryModel, PointsdataModel } from '../../../../../models/commentry_model';
+import { colorWithOpacity } from '../../../../../styles/colors';
+import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
+import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
+
+// The server's HTML is shown, never run: no scripts, frames, forms or media, and nothing it links to
+// or embeds is fetched or opened unless the user asks.
+export const INERT_TAGS = [
+  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'img', 'picture', 'video', 'audio',
+  'source', 'track', 'link', 'meta', 'base', 'form', 'input', 'button', 'select', 'textarea', 'svg', 'math', 'canvas', 'noscript', 'template',
+];
+const NO_LINKS: Partial<RenderersProps> = { a: { onPress: () => undefined } };
+const BASE_STYLE: MixedStyleDeclaration = { fontSize: sp(12), color: '#151617', margin: 0, padding: 0 };
+const TAGS_STYLES: Record<string, MixedStyleDeclaration> = { p: { margin: 0 }, a: { color: '#151617', textDecorationLine: 'none' } };
+
+/** "+4 Points" in green for 0 and more, "-2 Points" in red below. */
+export function pointsText(total: number): { text: string; color: string } {
+  return total >= 0 ? { text: `+${total} Points`, color: '#03A12B' } : { text: `${total} Points`, color: '#FF3B30' };
+}
+
+export const CommentHtml = memo(function CommentHtml({ html, width }: { html: string; width: number }) {
+  return (
+    <RenderHtml
+      source={{ html }}
+      contentWidth={width}
+      ignoredDomTags={INERT_TAGS}
+      renderersProps={NO_LINKS}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
+    />
+  );
+});
+
+function pointsStrip(p: PointsdataModel, key: number) {
+  const points = pointsText(p.totalPoint);
+  return (
+    <View key={key} testID="commentary-points" style={[styles.strip, { paddingHorizontal: w(10), paddingVertical: h(6), marginTop: h(6) }]}>
+      <View style={[styles.row, styles.fill]}>
+        {clipRRectCustom(p.image, { isCircleWidth: h(40) })}
+        <View style={{ width: w(8) }} />
+        <Text style={[StyleUtility.tss12color151617fw500, styles.fill]} numberOfLines={1}>
+          {p.playerName}
+        </Text>
+      </View>
+      <View style={styles.endAligned}>
+        <Text style={robotoTextStyle(sp(12), '600', points.color)}>{points.text}</Text>
+        {p.msg === '' ? null : <Text style={StyleUtility.tss12color3E3E3Ffw400}>{p.msg}</Text>}
+      </View>
+    </View>
+  );
+}
+
+export const BallToBallDetail = memo(function BallToBallDetail({ item, width }: { item: CommentryModel; width: number }) {
+  return (
+    <View testID="commentary-ball" style={{ paddingHorizontal: w(16), paddingTop: h(10) }}>
+      <View style={styles.row}>
+        <View style={styles.overColumn}>
+          <View style={[styles.chip, { width: w(34), height: h(17) }]}>
+            <Text testID="commentary-over" style={robotoTextStyle(sp(10), '600', '#151617')}>{`${item.over}.${item.ball}`}</Text>
+          </View>
+          <View style={[styles.vline, { height: h(14) }]} />
+        </View>
+        <View style={[styles.fill, { paddingLeft: w(10) }]}>
+          <CommentHtml html={item.comment} width={width - w(76)} />
+        </View>
+      </View>
+      {item.pointsdata.map(pointsStrip)}
+    </View>
+  );
+});
+
+/** The commentary, newest ball first as the server sends it; the list mounts only what is near the screen. */
+export const LiveMatchCommmentary = observer(function LiveMatchCommmentary({ list }: { list: readonly CommentryModel[] }) {
+  const { width } = useWindowDimensions();
+  return (
+    <FlatList
+      testID="commentary-list"
+      data={list.slice()}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item }) => <BallToBallDetail item={item} width={width} />}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      contentContainerStyle={{ paddingBottom: h(24) }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  fill: { flex: 1 },
+  overColumn: { alignItems: 'center' },
+  chip: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
+  vline: { width: 1, backgroundColor: '#CAC4D0' },
+  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorWithOpacity(0xff8e8e93, 0.1) },
+  endAligned: { alignItems: 'flex-end' },
+});

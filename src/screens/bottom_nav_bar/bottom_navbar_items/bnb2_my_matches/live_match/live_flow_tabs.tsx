@@ -1,0 +1,278 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appImage } from '../../../../../../assets/app_images';
+import { h, r, sp, w } from '../../../../../core/scaling';
+import type { ContestModel } from '../../../../../models/contest_model';
+import type { LeaderBoardContestModel } from '../../../../../models/leaderboard_contest_model';
+import type { PlayerStatusModel } from '../../../../../models/player_status_model';
+import type { TeamCreatedModel } from '../../../../../models/team_created_model';
+import { colorWithOpacity } from '../../../../../styles/colors';
+import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
+import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
+import { headingOfListviewUpCommingMatches } from '../../../../../utility/common_util/const_text_widget';
+import { navigation } from '../../../../../core/navigation/navigation_service';
+import { noDataFoundWithBtn } from '../../../../../utility/common_util/no_data_found';
+import { PullToRefreshCustom } from '../../../../../utility/common_util/pull_to_refresh_new';
+import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
+import { dividerCustom } from '../../../../../utility/const_widgets';
+import { EnumShimmerType } from '../../../../../utility/enums';
+import { get2DecimalFormate } from '../../../../../utility/uitil_function';
+import type { LiveSummaryScreenController } from './live_summary_screen_controller';
+
+const PURPLE = 0xffaf52de;
+const FVT = ' FVT';
+
+const labelled = (label: string, value: string, align: 'flex-start' | 'center' | 'flex-end') => (
+  <View style={{ alignItems: align }}>
+    <Text style={StyleUtility.tss12color3E3E3Ffw400}>{label}</Text>
+    <Text style={StyleUtility.tss14color151617fw600}>{value}</Text>
+  </View>
+);
+
+function joinedTeams(contest: ContestModel) {
+  if (contest.userContestDetails.length === 0) return null;
+  return (
+    <View testID="live-contest-teams" style={{ paddingHorizontal: w(12), paddingVertical: h(8) }}>
+      {contest.userContestDetails.map((d, i) => (
+        <View key={i} style={styles.between}>
+          <Text style={StyleUtility.tss12color151617fw500}>{d.userTeamName}</Text>
+          <Text style={StyleUtility.tss12color3E3E3Ffw400}>{`${d.userTeamPoints} Points`}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One contest of the match; a tap follows it in contest mode. */
+export function myContestLiveWidget(controller: LiveSummaryScreenController, contest: ContestModel) {
+  return (
+    <Pressable
+      testID="live-contest-card"
+      onPress={() => void controller.contestClick(contest)}
+      style={[styles.card, { borderRadius: r(10), marginBottom: h(12) }]}
+    >
+      <View style={[styles.between, { padding: w(12) }]}>
+        {labelled('Prize Pool', `${contest.prizePool}${FVT}`, 'flex-start')}
+        {labelled('Spots', contest.filledSpots, 'center')}
+        {labelled('Entry', `${contest.entryPrice}${FVT}`, 'flex-end')}
+      </View>
+      <View style={[styles.between, styles.strip, { paddingHorizontal: w(12), paddingVertical: h(6) }]}>
+        <View style={styles.row}>
+          <Image source={appImage('assets/icons/firstrank.png')} style={{ width: h(16), height: h(16) }} />
+          <Text testID="live-contest-first-prize" style={[StyleUtility.tss12color3E3E3Ffw400, { marginLeft: w(4) }]}>
+            {`${get2DecimalFormate(contest.firstPrizeRaw)}${FVT}`}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Image source={appImage('assets/icons/reward.png')} style={{ width: h(16), height: h(16) }} />
+          <Text style={[StyleUtility.tss12color3E3E3Ffw400, { marginLeft: w(4) }]}>{`${contest.prizePool}${FVT}`}</Text>
+        </View>
+        {contest.isGuaranteed ? (
+          <View style={styles.row}>
+            <View style={{ width: h(16), height: h(16) }}>
+              <Image source={appImage('assets/images/cycleimg.png')} style={StyleSheet.absoluteFill} />
+              <Image source={appImage('assets/icons/checkicon.png')} style={{ width: h(8), height: h(8), margin: h(4) }} />
+            </View>
+            <Text style={[StyleUtility.tss12color3E3E3Ffw400, { marginLeft: w(4) }]}>Guaranteed</Text>
+          </View>
+        ) : (
+          <Text style={StyleUtility.tss12color3E3E3Ffw400}>Flexible</Text>
+        )}
+      </View>
+      {joinedTeams(contest)}
+    </Pressable>
+  );
+}
+
+const skeleton = (type: EnumShimmerType) => <View style={{ paddingHorizontal: w(16) }}>{shimmerEffect(type, { horzPadding: true })}</View>;
+
+export const LiveFlowTab1MyContest = observer(function LiveFlowTab1MyContest({ controller }: { controller: LiveSummaryScreenController }) {
+  let body;
+  if (controller.isTabLoading || controller.isHeaderLoading) body = skeleton(EnumShimmerType.dashboard);
+  else if (controller.myContestList.length === 0) {
+    body = (
+      <PullToRefreshCustom onRefresh={() => controller.refreshPagePullTo()}>
+        <ScrollView>{noDataFoundWithBtn('View Upcoming Matches', () => navigation.pop(), 'Sorry, no contests could be found', { topPadding: h(50) })}</ScrollView>
+      </PullToRefreshCustom>
+    );
+  } else {
+    body = (
+      <PullToRefreshCustom onRefresh={() => controller.refreshPagePullTo()}>
+        <FlatList
+          testID="live-contest-list"
+          data={controller.myContestList.slice()}
+          keyExtractor={(c, i) => `${c.id}-${i}`}
+          renderItem={({ item }) => myContestLiveWidget(controller, item)}
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
+        />
+      </PullToRefreshCustom>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <View style={{ paddingHorizontal: w(16), paddingVertical: h(10) }}>{headingOfListviewUpCommingMatches('All Contests')}</View>
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+});
+
+export const LiveFlowTab2Winnings = observer(function LiveFlowTab2Winnings({ controller }: { controller: LiveSummaryScreenController }) {
+  if (controller.isTabLoading && controller.winningContextList.length === 0) return skeleton(EnumShimmerType.leaderboard);
+  return (
+    <FlatList
+      testID="live-winnings"
+      data={controller.winningContextList.slice()}
+      keyExtractor={(_, i) => String(i)}
+      ListHeaderComponent={
+        <View style={[styles.between, styles.purpleBar, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>
+          <Text style={robotoTextStyle(sp(12), '500', '#FFFFFF')}>Rank</Text>
+          <Text style={robotoTextStyle(sp(12), '500', '#FFFFFF')}>Winnings</Text>
+        </View>
+      }
+      renderItem={({ item }) => (
+        <View>
+          <View style={[styles.between, { paddingHorizontal: w(16), paddingVertical: h(10) }]}>
+            <Text style={StyleUtility.tss14color151617fw600}>{`# ${item.playerRank}`}</Text>
+            <Text style={StyleUtility.tss14color151617fw600}>{`${item.prize}${FVT}`}</Text>
+          </View>
+          {dividerCustom()}
+        </View>
+      )}
+    />
+  );
+});
+
+function leaderboardRow(row: LeaderBoardContestModel) {
+  return (
+    <View testID="live-leaderboard-row" style={row.isUser ? styles.own : null}>
+      <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>
+        <View style={[styles.row, { width: w(170) }]}>
+          {clipRRectCustom(row.profilePic, { isCircleWidth: h(28) })}
+          <View style={{ marginLeft: w(8), flexShrink: 1 }}>
+            <View style={[styles.chipTeam, { paddingHorizontal: w(4) }]}>
+              <Text style={StyleUtility.tss11color151617fw500}>{row.userTeamName}</Text>
+            </View>
+            <Text numberOfLines={2} style={StyleUtility.tss12color3E3E3Ffw400}>
+              {row.email}
+            </Text>
+            {row.msg === '' ? null : <Text style={robotoTextStyle(sp(11), '400', '#03A12B')}>{row.msg}</Text>}
+          </View>
+        </View>
+        <Text style={[StyleUtility.tss12color151617fw500, styles.fill, styles.centred]}>{String(row.points)}</Text>
+        <Text style={robotoTextStyle(sp(14), '700', '#151617')}>{`#${row.rank}`}</Text>
+      </View>
+      {dividerCustom()}
+    </View>
+  );
+}
+
+export const LiveFlowTab3LeaderBoard = observer(function LiveFlowTab3LeaderBoard({ controller }: { controller: LiveSummaryScreenController }) {
+  const metrics = { contentOffset: { y: 0 }, contentSize: { height: 0 }, layoutMeasurement: { height: 0 } };
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.row, styles.purpleBar, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>
+        <Text style={[robotoTextStyle(sp(12), '500', '#FFFFFF'), { width: w(195) }]}>All Teams</Text>
+        <Text style={[robotoTextStyle(sp(12), '500', '#FFFFFF'), styles.fill, styles.right]}>Points</Text>
+        <Text style={[robotoTextStyle(sp(12), '500', '#FFFFFF'), { marginLeft: w(24) }]}>Rank</Text>
+      </View>
+      {controller.isTabLoading ? (
+        shimmerEffect(EnumShimmerType.leaderboard, { topPadding: false })
+      ) : (
+        <FlatList
+          testID="live-leaderboard"
+          data={controller.leaderBoardList.slice()}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item }) => leaderboardRow(item)}
+          scrollEventThrottle={100}
+          onScroll={(e) => controller.onLeaderboardScroll(e.nativeEvent)}
+          onLayout={(e) => {
+            metrics.layoutMeasurement.height = e.nativeEvent.layout.height;
+            controller.onLeaderboardScroll(metrics);
+          }}
+          onContentSizeChange={(_, height) => {
+            metrics.contentSize.height = height;
+            if (metrics.layoutMeasurement.height > 0) controller.onLeaderboardScroll(metrics);
+          }}
+        />
+      )}
+    </View>
+  );
+});
+
+function teamCard(team: TeamCreatedModel) {
+  return (
+    <View testID="live-team-card" style={[styles.card, { borderRadius: r(10), marginBottom: h(12), padding: w(12) }]}>
+      <View style={styles.between}>
+        <Text style={StyleUtility.tss14color151617fw600}>{team.userTeamName}</Text>
+        <Text style={StyleUtility.tss14color151617fw600}>{`${team.teamPoint} Points`}</Text>
+      </View>
+      <View style={[styles.between, { marginTop: h(6) }]}>
+        <Text style={StyleUtility.tss12color3E3E3Ffw400}>{`${team.team1Code} ${team.team1Count} : ${team.team2Count} ${team.team2Code}`}</Text>
+        <Text style={StyleUtility.tss12color3E3E3Ffw400}>{`C ${team.captainName} · VC ${team.viceCaptainName}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const LiveFlowTab6MyTeam = observer(function LiveFlowTab6MyTeam({ controller }: { controller: LiveSummaryScreenController }) {
+  if (controller.isTabLoading) return skeleton(EnumShimmerType.dashboard);
+  return (
+    <PullToRefreshCustom onRefresh={() => controller.refreshPagePullTo()}>
+      {controller.myTeamList.length === 0 ? (
+        <ScrollView>
+          {noDataFoundWithBtn('Create a Team', () => undefined, "You haven't Create any Team yet! \nCreate a Team and start winning")}
+        </ScrollView>
+      ) : (
+        <FlatList
+          testID="live-team-list"
+          data={controller.myTeamList.slice()}
+          keyExtractor={(t, i) => `${t.userTeamId}-${i}`}
+          renderItem={({ item }) => teamCard(item)}
+          contentContainerStyle={{ padding: w(16) }}
+        />
+      )}
+    </PullToRefreshCustom>
+  );
+});
+
+function playerRow(p: PlayerStatusModel) {
+  return (
+    <View testID="live-player-row">
+      <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>
+        {clipRRectCustom(p.image, { width: h(32), height: h(35), borderR: r(6) })}
+        <View style={{ width: w(150), marginLeft: w(10) }}>
+          <Text style={StyleUtility.tss12color151617fw500}>{p.name}</Text>
+          <Text style={StyleUtility.tss12color3E3E3Ffw400}>{`${p.skillShortName.toUpperCase()} ${p.playerTeam} `}</Text>
+        </View>
+        <Text style={[StyleUtility.tss14color151617fw600, styles.fill, styles.right]}>{p.totalPoint}</Text>
+      </View>
+      {dividerCustom()}
+    </View>
+  );
+}
+
+export const LiveFlowTab7PlayerStatus = observer(function LiveFlowTab7PlayerStatus({ controller }: { controller: LiveSummaryScreenController }) {
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.row, styles.purpleBar, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>
+        <Text style={[robotoTextStyle(sp(12), '500', '#FFFFFF'), { width: w(164) }]}>Players</Text>
+        <Text style={[robotoTextStyle(sp(12), '500', '#FFFFFF'), styles.fill, styles.right]}>Points</Text>
+      </View>
+      <FlatList testID="live-player-list" data={controller.playerStatusList.slice()} keyExtractor={(_, i) => String(i)} renderItem={({ item }) => playerRow(item)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#CAC4D0', overflow: 'hidden' },
+  strip: { backgroundColor: '#F5F5F5' },
+  purpleBar: { backgroundColor: colorWithOpacity(PURPLE, 1) },
+  own: { backgroundColor: colorWithOpacity(PURPLE, 0.11) },
+  chipTeam: { alignSelf: 'flex-start', backgroundColor: colorWithOpacity(0xff000000, 0.1), borderRadius: 2 },
+  centred: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+});
