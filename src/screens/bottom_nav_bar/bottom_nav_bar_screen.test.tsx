@@ -34,7 +34,7 @@ afterEach(() => {
 
 const shell = () => registry.find(BottomNavBarScreenController);
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const highlighted = () => screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected).map((t) => t.props.accessibilityLabel);
+const highlighted = () => within(screen.getByTestId('bottom-nav-bar')).getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected).map((t) => t.props.accessibilityLabel);
 const sheetOpen = () => screen.queryByTestId('more-sheet') !== null;
 const markedIcons = () =>
   screen

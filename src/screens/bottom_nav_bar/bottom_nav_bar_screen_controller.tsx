@@ -7,6 +7,8 @@ import { onWillPopExistApp } from '../../utility/common_util/onwillpopexit_dialo
 import { dismissTabLayer } from '../../utility/common_util/scafold_common/dashboard_drawer';
 import { scaffoldCustom } from '../../utility/common_util/scafold_common/scafold_custom';
 import { EnumBottomNavBarItem } from '../../utility/enums';
+import { MymatchUpLiveCompleteBnb2TabController } from './bottom_navbar_items/bnb2_my_matches/mymatch_up_live_complete_bnb2_tab_controller';
+import { MymatchUpLiveCompleteBnb2TabScreen } from './bottom_navbar_items/bnb2_my_matches/mymatch_up_live_complete_bnb2_tab_screen';
 import { TournamentController } from './bottom_navbar_items/bnb4/Turnament/turnament_controller';
 import { TurnamentScreen } from './bottom_navbar_items/bnb4/Turnament/turnament_screen';
 import { ProfileScreenController } from './bottom_navbar_items/drawer/profile/profile_screen_controller';
@@ -17,6 +19,10 @@ export const MORE_INDEX = 3;
 // A tab whose screen is not part of the app yet shows the bare dashboard frame.
 const dashboardFrame = () => scaffoldCustom(null);
 const emptyArea = () => null;
+const myMatchesTab = (controller: MymatchUpLiveCompleteBnb2TabController) =>
+  function MyMatchesTab() {
+    return <MymatchUpLiveCompleteBnb2TabScreen controller={controller} />;
+  };
 const tournamentTab = (controller: TournamentController) =>
   function TournamentTab() {
     return <TurnamentScreen controller={controller} />;
@@ -41,7 +47,7 @@ export class BottomNavBarScreenController {
   _defaultBottomNavBarItemList(): BottomNavBarItemModel[] {
     return [
       new BottomNavBarItemModel(0, EnumBottomNavBarItem.bn1, 'Home', 'assets/icons/bn1s.png', 'assets/icons/bn1us.png', dashboardFrame),
-      new BottomNavBarItemModel(1, EnumBottomNavBarItem.bn2, 'My Matches', 'assets/icons/bn2s.png', 'assets/icons/bn2us.png', dashboardFrame),
+      new BottomNavBarItemModel(1, EnumBottomNavBarItem.bn2, 'My Matches', 'assets/icons/bn2s.png', 'assets/icons/bn2us.png', myMatchesTab(registry.find(MymatchUpLiveCompleteBnb2TabController))),
       new BottomNavBarItemModel(2, EnumBottomNavBarItem.bn3, 'Tournaments', 'assets/icons/bn3s.png', 'assets/icons/bn3us.png', tournamentTab(registry.find(TournamentController))),
       new BottomNavBarItemModel(MORE_INDEX, EnumBottomNavBarItem.bn4, 'More', 'assets/icons/bn4s.png', 'assets/icons/bn4us.png', emptyArea),
     ];

@@ -41,7 +41,10 @@ export type ShellEndpoint =
   | 'getPlayerListByTournamentId'
   | 'claimFreeTournamentByUser'
   | 'getReferralLink'
-  | 'getmymatcheswinners';
+  | 'getmymatcheswinners'
+  | 'getMyUpcomingMatches'
+  | 'getLiveMatches'
+  | 'getcompletedMatches';
 
 export class ShellRequests {
   readonly sent: { endpoint: ShellEndpoint; body: unknown }[] = [];
@@ -66,6 +69,9 @@ export class ShellRequests {
       'claimFreeTournamentByUser',
       'getReferralLink',
       'getmymatcheswinners',
+      'getMyUpcomingMatches',
+      'getLiveMatches',
+      'getcompletedMatches',
     ] as const) {
       jest.spyOn(NetworkCalls, endpoint).mockImplementation((async (body?: unknown) => {
         this.sent.push({ endpoint, body });
