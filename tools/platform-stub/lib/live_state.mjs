@@ -19,7 +19,8 @@ function seedOf(text) {
  * @param {import('./fantasy.mjs').FantasyState} fantasy
  */
 export function createLiveState(config, fantasy, { clock = Date.now } = {}) {
-  const ballMs = config.ball_seconds * 1000;
+  // Browser tests set a quicker pace, so that a new ball comes within a few seconds.
+  const ballMs = (Number(process.env.STUB_LIVE_BALL_SECONDS) || config.ball_seconds) * 1000;
 
   /** The eleven of a side in batting order, and the five who bowl. */
   function sideOf(match, sideId) {

@@ -1,0 +1,125 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { APP_ORIGIN } from './support/config';
+import { setupE2E } from './support/harness';
+import { scrollToEnd } from './support/scroll';
+import { fullyShown, settledShot, signInByPhone } from './support/sign_in';
+
+// A new ball every 2 s in the stand-in, so that a refresh soon shows the next one.
+process.env.STUB_LIVE_BALL_SECONDS = '2';
+
+// The seeded user with contests in the match in play, the one at the innings break and the finished one.
+const RAVI = '9876543210';
+
+const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name, exact: typeof name === 'string' });
+const text = (l: Locator) => l.innerText();
+
+async function openLiveTab(page: Page, name: RegExp, shown: string) {
+  await tab(page, name).tap();
+  await page.getByTestId(shown).first().waitFor();
+}
+
+/** The bowled bubbles of this over, and the newest commentary line's ball. */
+async function overAndNewestBall(page: Page) {
+  const bubbles = (await page.getByTestId('live-over-bubble').allInnerTexts()).map((t) => t.trim()).filter((t) => t !== '');
+  const newest = await text(page.getByTestId('commentary-over').first());
+  return { bubbles, newest };
+}
+
+describe('the live match centre', () => {
+  const e2e = setupE2E({
+    context: { permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 } },
+  });
+  const shot = settledShot(e2e);
+
+  it('My Matches, a live match through every tab and one of its contests, then a finished match', async () => {
+    const page = await signInByPhone(e2e, RAVI);
+    await tab(page, 'My Matches').tap();
+    await tab(page, /^Completed \(1\)$/).waitFor();
+    await tab(page, /^Upcoming \(1\)$/).waitFor();
+    await tab(page, /^Live \(2\)$/).waitFor();
+    await page.getByTestId('my-match-card').first().waitFor();
+    await shot('my matches upcoming', page.getByTestId('my-matches-screen'));
+
+    await tab(page, /^Live/).tap();
+    await page.getByTestId('my-matches-live').waitFor();
+    expect(await page.getByTestId('my-match-card').count()).toBe(2);
+    await shot('my matches live', page.getByTestId('my-matches-live'));
+    await page.getByTestId('my-match-card').filter({ hasText: 'CHS' }).tap();
+    await page.waitForURL(`${APP_ORIGIN}/liveMatchScreen`);
+    const live = page.getByTestId('live-match-screen');
+    await live.getByTestId('live-status').getByText('LIVE').waitFor();
+    await tab(page, /^MY CONTESTS \(1\)$/).waitFor();
+    await page.getByTestId('live-striker').waitFor();
+    await shot('live match header and contests', live);
+
+    // The over's bubbles are the newest balls of the commentary.
+    await openLiveTab(page, /^COMMENTARY$/, 'commentary-ball');
+    const first = await overAndNewestBall(page);
+    expect(first.bubbles.length).toBe(Number(first.newest.split('.')[1]));
+    await shot('live commentary', page.getByTestId('commentary-list'));
+
+    // A later visit of the tab asks again: the header and the commentary have moved on by then.
+    let moved = false;
+    for (let i = 0; i < 15 && !moved; i += 1) {
+      await openLiveTab(page, /^STATS$/, 'live-player-row');
+      await openLiveTab(page, /^COMMENTARY$/, 'commentary-ball');
+      moved = await page
+        .waitForFunction((old) => document.querySelector('[data-testid="commentary-over"]')?.textContent !== old, first.newest, { timeout: 1_000 })
+        .then(() => true, () => false);
+    }
+    const later = await overAndNewestBall(page);
+    expect(later.newest).not.toBe(first.newest);
+    expect(later.bubbles.length).toBe(Number(later.newest.split('.')[1]));
+    await shot('live commentary after a refresh', page.getByTestId('commentary-list'));
+
+    await openLiveTab(page, /^SCORECARD$/, 'scorecard-tile-1');
+    // The chasing side, behind, opens first.
+    await page.getByTestId('scorecard-batter').first().waitFor();
+    await scrollToEnd(page, page.getByTestId('scorecard-bowler').last(), { within: page.getByTestId('scorecard') });
+    await shot('live scorecard end', page.getByTestId('scorecard'));
+
+    await openLiveTab(page, /^STATS$/, 'live-player-row');
+    await scrollToEnd(page, page.getByTestId('live-player-row').last(), { within: page.getByTestId('live-player-list') });
+    await shot('live stats end', page.getByTestId('live-player-list'));
+
+    await openLiveTab(page, /^MY TEAMS \(1\)$/, 'live-team-card');
+    await shot('live my teams', page.getByTestId('live-team-list'));
+
+    // A contest of the match, in contest mode, and back.
+    await openLiveTab(page, /^MY CONTESTS \(1\)$/, 'live-contest-card');
+    await page.getByTestId('live-contest-card').first().tap();
+    await page.waitForURL(`${APP_ORIGIN}/liveMatchUnderContestScreen`);
+    const contest = page.getByTestId('live-contest-screen');
+    await contest.getByTestId('live-winnings').waitFor();
+    await tab(page, /^WINNINGS$/).waitFor();
+    await shot('live contest winnings', contest);
+    await tab(page, /^LEADERBOARD$/).tap();
+    await page.getByTestId('live-leaderboard-row').first().waitFor();
+    await scrollToEnd(page, page.getByTestId('live-leaderboard-row').last(), { within: page.getByTestId('live-leaderboard') });
+    await shot('live contest leaderboard end', contest);
+    await page.getByTestId('app-bar-back').last().tap();
+    await page.waitForURL(`${APP_ORIGIN}/liveMatchScreen`);
+    await fullyShown(live.getByTestId('live-contest-card').first());
+
+    // Back to My Matches and the finished match.
+    await page.getByTestId('app-bar-back').last().tap();
+    await page.waitForURL(`${APP_ORIGIN}/BottomNavBarScreen`);
+    await tab(page, /^Completed/).tap();
+    await page.getByTestId('my-matches-completed').getByTestId('my-match-card').tap();
+    await page.waitForURL(`${APP_ORIGIN}/liveMatchScreen`);
+    await page.getByTestId('live-status').getByText('COMPLETE').waitFor();
+    expect(await text(page.getByTestId('live-result-line'))).toMatch(/won by|tied/);
+    expect(await page.getByTestId('live-striker').count()).toBe(0);
+    await openLiveTab(page, /^SCORECARD$/, 'scorecard-tile-2');
+    // A finished match opens with both innings closed.
+    expect(await page.getByTestId('scorecard-batter').count()).toBe(0);
+    await shot('completed scorecard closed', page.getByTestId('scorecard'));
+    await page.getByTestId('scorecard-tile-2-header').tap();
+    await scrollToEnd(page, page.getByTestId('scorecard-bowler').last(), { within: page.getByTestId('scorecard') });
+    await shot('completed scorecard end', page.getByTestId('scorecard'));
+
+    expect(e2e.pageErrors).toEqual([]);
+    expect(e2e.blockedRequests).toEqual([]);
+  });
+});
