@@ -250,8 +250,8 @@ async function timeFirstScreen(chromium, executablePath, url, selector, throttle
   }
 }
 
-/** Signs in by phone from a fresh profile and lists every request until the home shell shows. */
-async function requestsToHomeShell(chromium, executablePath, origin) {
+/** A fresh headless browser profile as a phone in Mumbai (the region gate lets it through). */
+async function phoneBrowser(chromium, executablePath) {
   const profile = mkdtempSync(join(tmpdir(), 'fanvalor-bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
@@ -261,6 +261,25 @@ async function requestsToHomeShell(chromium, executablePath, origin) {
     permissions: ['geolocation'],
     geolocation: { latitude: 19.076, longitude: 72.8777 },
   });
+  return { profile, context };
+}
+
+/** The demo user's sign-in by phone, from the first screen to the home shell. */
+async function signInDemo(page, origin) {
+  await page.goto(`${origin}/`);
+  const field = page.getByPlaceholder('Enter phone number');
+  await field.waitFor({ timeout: 60_000 });
+  await field.fill(DEMO_PHONE);
+  await page.getByTestId('phone-continue').getByRole('button').click();
+  await page.waitForURL(`${origin}/verifyOtpForPhoneScreen`);
+  await page.getByTestId('otp-boxes').fill(DEMO_OTP);
+  await page.getByTestId('otp-verify').getByRole('button').click();
+  await page.waitForURL(`${origin}/BottomNavBarScreen`);
+}
+
+/** Signs in by phone from a fresh profile and lists every request until the home shell shows. */
+async function requestsToHomeShell(chromium, executablePath, origin) {
+  const { profile, context } = await phoneBrowser(chromium, executablePath);
   const requests = [];
   context.on('requestfinished', async (request) => {
     const sizes = await request.sizes().catch(() => ({ responseBodySize: 0 }));
@@ -268,15 +287,7 @@ async function requestsToHomeShell(chromium, executablePath, origin) {
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(`${origin}/`);
-    const field = page.getByPlaceholder('Enter phone number');
-    await field.waitFor({ timeout: 60_000 });
-    await field.fill(DEMO_PHONE);
-    await page.getByTestId('phone-continue').getByRole('button').click();
-    await page.waitForURL(`${origin}/verifyOtpForPhoneScreen`);
-    await page.getByTestId('otp-boxes').fill(DEMO_OTP);
-    await page.getByTestId('otp-verify').getByRole('button').click();
-    await page.waitForURL(`${origin}/BottomNavBarScreen`);
+    await signInDemo(page, origin);
     await page.getByTestId('bottom-nav-bar').waitFor();
     // Let what the home shell starts on arrival finish.
     await page.waitForLoadState('networkidle');
@@ -285,6 +296,60 @@ async function requestsToHomeShell(chromium, executablePath, origin) {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+const COMMENTARY_BALLS = 300;
+const COMMENTARY_RUNS = 3;
+
+/** A commentary answer of `balls` balls, newest first, every third one with points. */
+function longCommentary(balls) {
+  const data = [];
+  for (let n = balls - 1; n >= 0; n -= 1) {
+    const over = Math.floor(n / 6);
+    const ball = (n % 6) + 1;
+    data.push({
+      over,
+      ball,
+      comment: `<p><b>Bowler ${over % 5} to Batter ${n % 11}</b>, ${n % 4 === 0 ? '<b>FOUR!</b> driven through the covers' : 'no run, defended'}.</p>`,
+      pointsdata: n % 3 === 0 ? [{ player_name: `Batter ${n % 11}`, total_point: n % 4 === 0 ? 5 : 0, msg: '', image: '' }] : [],
+    });
+  }
+  return { success: true, msg: 'Commentary fetched successfully.', data };
+}
+
+/** Signs in, opens the live match, then times COMMENTARY from the tap to its first line and counts the rows mounted. */
+async function commentaryTiming(chromium, executablePath, origin) {
+  const { profile, context } = await phoneBrowser(chromium, executablePath);
+  const body = JSON.stringify(longCommentary(COMMENTARY_BALLS));
+  await context.route('**/app/getCommentryByMatchId/**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await signInDemo(page, origin);
+    await page.getByRole('tab', { name: 'My Matches', exact: true }).click();
+    await page.getByRole('tab', { name: /^Live/ }).click();
+    await page.getByTestId('my-matches-live').getByTestId('my-match-card').filter({ hasText: 'CHS' }).click();
+    await page.waitForURL(`${origin}/liveMatchScreen`);
+    await page.getByTestId('live-status').waitFor();
+    await page.waitForLoadState('networkidle');
+    const started = await page.evaluate(() => performance.now());
+    await page.getByRole('tab', { name: 'COMMENTARY', exact: true }).click();
+    await page.getByTestId('commentary-ball').first().waitFor();
+    const shown = await page.evaluate(() => performance.now());
+    // Let the list finish its batches before counting what it mounted.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+    const rows = await page.getByTestId('commentary-ball').count();
+    return { ms: shown - started, rows };
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+function printCommentary(runs) {
+  console.log(`\nLive COMMENTARY with ${COMMENTARY_BALLS} balls (headless Chromium, 375 x 812, ${runs.length} runs, fresh profile each):`);
+  printSeries('tap to first lines shown', runs.map((r) => r.ms));
+  console.log(`  rows mounted: ${runs.map((r) => r.rows).join(', ')} of ${COMMENTARY_BALLS} (the list mounts only what is near the screen)`);
 }
 
 function printSeries(label, runs) {
@@ -316,6 +381,7 @@ async function startupTiming() {
   const floor = FLOOR ? await startServer({ port: Number(process.env.BENCH_FLOOR_PORT) || 0, staticDir: FLOOR, log: false }) : undefined;
   const results = {};
   let requests = [];
+  const commentary = [];
   try {
     for (const throttle of [1, THROTTLE]) {
       const app = [];
@@ -328,6 +394,7 @@ async function startupTiming() {
       results[throttle] = { app, base };
     }
     requests = await requestsToHomeShell(chromium, executablePath, origin);
+    for (let run = 0; run < COMMENTARY_RUNS; run += 1) commentary.push(await commentaryTiming(chromium, executablePath, origin));
   } finally {
     await stub.close();
     await floor?.close();
@@ -370,6 +437,8 @@ async function startupTiming() {
     const { pathname } = new URL(request.url);
     console.log(`  ${request.method.padEnd(4)} ${bytes(request.size).padStart(11)} B  ${pathname}`);
   }
+
+  printCommentary(commentary);
 
   if (floorJs) {
     const pick = (throttle) => median(results[throttle].app.map((r, i) => (r.ms - FIXED_MS) / results[throttle].base[i].ms));

@@ -122,6 +122,7 @@ export const LiveFlowTab2Winnings = observer(function LiveFlowTab2Winnings({ con
   return (
     <FlatList
       testID="live-winnings"
+      contentContainerStyle={styles.listEnd}
       data={controller.winningContextList.slice()}
       keyExtractor={(_, i) => String(i)}
       ListHeaderComponent={
@@ -184,6 +185,7 @@ export const LiveFlowTab3LeaderBoard = observer(function LiveFlowTab3LeaderBoard
           data={controller.leaderBoardList.slice()}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => leaderboardRow(item)}
+          contentContainerStyle={styles.listEnd}
           scrollEventThrottle={100}
           onScroll={(e) => controller.onLeaderboardScroll(e.nativeEvent)}
           onLayout={(e) => {
@@ -259,7 +261,13 @@ export const LiveFlowTab7PlayerStatus = observer(function LiveFlowTab7PlayerStat
         <Text style={[robotoTextStyle(sp(12), '500', '#FFFFFF'), { width: w(164) }]}>Players</Text>
         <Text style={[robotoTextStyle(sp(12), '500', '#FFFFFF'), styles.fill, styles.right]}>Points</Text>
       </View>
-      <FlatList testID="live-player-list" data={controller.playerStatusList.slice()} keyExtractor={(_, i) => String(i)} renderItem={({ item }) => playerRow(item)} />
+      <FlatList
+        testID="live-player-list"
+        data={controller.playerStatusList.slice()}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => playerRow(item)}
+        contentContainerStyle={styles.listEnd}
+      />
     </View>
   );
 });
@@ -275,4 +283,6 @@ const styles = StyleSheet.create({
   chipTeam: { alignSelf: 'flex-start', backgroundColor: colorWithOpacity(0xff000000, 0.1), borderRadius: 2 },
   centred: { textAlign: 'center' },
   right: { textAlign: 'right' },
+  // Room below the last row, so that it scrolls wholly into view above the window's edge.
+  listEnd: { paddingBottom: 24 },
 });
