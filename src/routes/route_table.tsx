@@ -32,6 +32,7 @@ import { ProfileScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/dra
 import { ProfileScreenController } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/profile/profile_screen_controller';
 import { TAndConDepositInrScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/t_and_con_deposit_inr/t_and_con_deposit_inr_screen';
 import { TermAndConditionzScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/term_and_conditionz/term_and_conditionz_screen';
+import { BrokenScreen, DEV_BROKEN_ROUTE } from '../screens/dev_gallery/broken_screen';
 import { DEV_GALLERY_ROUTE, DevGalleryScreen } from '../screens/dev_gallery/dev_gallery_screen';
 import { ImagePickerController } from '../utility/common_controllers/image_picker/image_picker_controller';
 import { WebViewCustomScreen } from '../utility/common_util/webview/webview_custom_screen';
@@ -45,7 +46,10 @@ export function route(name: RouteName, page: () => ReactElement, bindings?: () =
 // Only development builds and the browser-test build carry the gallery.
 const devRoutes: RouteEntry[] =
   __DEV__ || appSettings.devGallery
-    ? [{ name: DEV_GALLERY_ROUTE, page: () => <DevGalleryScreen />, transition: 'slide', addressable: true }]
+    ? [
+        { name: DEV_GALLERY_ROUTE, page: () => <DevGalleryScreen />, transition: 'slide', addressable: true },
+        { name: DEV_BROKEN_ROUTE, page: () => <BrokenScreen />, transition: 'slide', addressable: true },
+      ]
     : [];
 
 /** The routes whose screens exist, handed to the navigator by the root app. */
