@@ -30,6 +30,10 @@ export const transitionOptions: Record<RouteEntry['transition'], StackNavigation
   },
 };
 
+// Each screen is exactly the window and scrolls inside its own lists. On web the stack otherwise lets the
+// top screen grow past the window for the document to scroll, and the app's document never scrolls.
+const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } };
+
 function pathOf(name: string): string {
   return name.startsWith('/') ? name : `/${name}`;
 }
@@ -71,7 +75,7 @@ export function AppNavigator({ routes, initialRouteName, theme, title }: Props) 
       onReady={() => handleStateChange(navigationRef.getRootState())}
       onStateChange={() => handleStateChange(navigationRef.getRootState())}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {routes.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} options={transitionOptions[entry.transition]}>
             {(props) => <RoutePage {...props} entry={entry} />}
