@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { registry } from './core/registry';
 import { MyApp } from './my_app';
+import { preloadAppFonts } from './styles/fonts';
 import { ConnectivityPlusController } from './networking/connectivity_plus_controller';
 import { AppsflyerLinkService } from './utility/common_util/appsflyer/appsflyer_link_service';
 import { GlobalController } from './utility/common_controllers/global_controller';
@@ -38,6 +39,7 @@ async function lockPortrait(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  preloadAppFonts();
   registerRootComponent(AppRoot);
   await lockPortrait();
   await isIpad();
