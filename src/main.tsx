@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { MyApp } from './my_app';
 import { putPermanentControllers } from './permanent_controllers';
+import { preloadAppFonts } from './styles/fonts';
 import { AppsflyerLinkService } from './utility/common_util/appsflyer/appsflyer_link_service';
 import { isIpad } from './utility/const_function';
 
@@ -33,6 +34,7 @@ async function lockPortrait(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  preloadAppFonts();
   registerRootComponent(AppRoot);
   await lockPortrait();
   await isIpad();
