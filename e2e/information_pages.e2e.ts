@@ -17,6 +17,9 @@ const drawer = (page: Page) => page.getByTestId('side-drawer');
 async function openDrawer(page: Page) {
   await page.getByTestId('dashboard-avatar').tap();
   await fullyShown(drawer(page).getByText('Current Balance'));
+  // Slid in all the way to the start edge.
+  const panel = await drawer(page).elementHandle();
+  await page.waitForFunction((el) => el !== null && el.getBoundingClientRect().left === 0, panel);
 }
 
 /** The shell as the user left it: its bottom bar wholly in the window, at its foot, and no page scroll. */
