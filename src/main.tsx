@@ -3,6 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { configure, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
+import { keepSidewaysDragsInApp } from './core/page_gestures';
 import { MyApp } from './my_app';
 import { putPermanentControllers } from './permanent_controllers';
 import { preloadAppFonts } from './styles/fonts';
@@ -36,6 +37,7 @@ async function lockPortrait(): Promise<void> {
 export async function main(): Promise<void> {
   preloadAppFonts();
   registerRootComponent(AppRoot);
+  keepSidewaysDragsInApp();
   await lockPortrait();
   await isIpad();
   await dependencyInjection();

@@ -9,8 +9,10 @@ import { teamRoutes } from './route_table_team';
 
 import { depositRoutes } from './route_table_deposit';
 
+import { contestRoutes } from './route_table_contests';
+
 // Each on-demand area beside the module its import() loads.
-const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes, tournaments: tournamentRoutes, team: teamRoutes, deposit: depositRoutes };
+const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes, tournaments: tournamentRoutes, team: teamRoutes, deposit: depositRoutes, contests: contestRoutes };
 
 describe('the route table', () => {
   it('keeps the first screens in the first page and every other route on demand', () => {

@@ -50,6 +50,10 @@ export const onDemandAreas: Record<string, TableEntry[]> = {
     ['/addFvtScreen'],
     async () => (await import('./route_table_deposit')).depositRoutes,
   ),
+  contests: onDemandArea(
+    ['/ContestScreen', '/LeaderboardWinningContestScreen', '/myTeamPreviewScreen'],
+    async () => (await import('./route_table_contests')).contestRoutes,
+  ),
 };
 
 /**

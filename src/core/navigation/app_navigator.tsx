@@ -40,9 +40,15 @@ export const transitionOptions: Record<RouteEntry['transition'], StackNavigation
 
 const NO_ANIMATION: StackNavigationOptions = { animation: 'none' };
 
-// Each screen is exactly the window and scrolls inside its own lists. On web the stack otherwise lets the
-// top screen grow past the window for the document to scroll, and the app's document never scrolls.
-const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } };
+// Each screen is exactly the window and scrolls inside its own lists: on web the stack otherwise lets
+// the top screen grow with its content for the document to scroll, and the app's document never
+// scrolls (lists would lose their own scrolling, and bars fixed at the foot would leave the screen).
+// No swipe-back, as on Android: a sideways drag belongs to the screen (tab views, carousels).
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1, overflow: 'hidden' },
+  gestureEnabled: false,
+};
 
 function pathOf(name: string): string {
   return name.startsWith('/') ? name : `/${name}`;
