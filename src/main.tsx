@@ -3,6 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { configure, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
+import { keepSidewaysDragsInApp } from './core/page_gestures';
 import { registry } from './core/registry';
 import { MyApp } from './my_app';
 import { ConnectivityPlusController } from './networking/connectivity_plus_controller';
@@ -39,6 +40,7 @@ async function lockPortrait(): Promise<void> {
 
 export async function main(): Promise<void> {
   registerRootComponent(AppRoot);
+  keepSidewaysDragsInApp();
   await lockPortrait();
   await isIpad();
   await dependencyInjection();

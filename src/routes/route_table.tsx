@@ -35,6 +35,7 @@ import { TermAndConditionzScreen } from '../screens/bottom_nav_bar/bottom_navbar
 import { DEV_GALLERY_ROUTE, DevGalleryScreen } from '../screens/dev_gallery/dev_gallery_screen';
 import { WebViewCustomScreen } from '../utility/common_util/webview/webview_custom_screen';
 import { WebViewCustomScreenController } from '../utility/common_util/webview/webview_custom_screen_controller';
+import { contestRoutes } from './route_table_contests';
 import { type RouteName, transitionOf } from './routes';
 import { teamRoutes } from './route_table_team';
 
@@ -123,6 +124,7 @@ export const routeTable: RouteEntry[] = [
     () => new WebviewBinding().dependencies(),
   ),
   route('/tAndConDepositInrScreen', () => <TAndConDepositInrScreen />, () => new TAndConDepositInrScreenBindings().dependencies()),
+  ...contestRoutes,
   ...teamRoutes,
   ...devRoutes,
 ];

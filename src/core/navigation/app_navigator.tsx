@@ -30,6 +30,11 @@ export const transitionOptions: Record<RouteEntry['transition'], StackNavigation
   },
 };
 
+// On web a card that fills the page otherwise grows with its content and the document scrolls:
+// lists lose their own scrolling (and virtualisation) and bars fixed at the foot leave the screen.
+// No swipe-back, as on Android: a sideways drag belongs to the screen (tab views, carousels).
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 }, gestureEnabled: false };
+
 function pathOf(name: string): string {
   return name.startsWith('/') ? name : `/${name}`;
 }
@@ -71,7 +76,7 @@ export function AppNavigator({ routes, initialRouteName, theme, title }: Props) 
       onReady={() => handleStateChange(navigationRef.getRootState())}
       onStateChange={() => handleStateChange(navigationRef.getRootState())}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
         {routes.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} options={transitionOptions[entry.transition]}>
             {(props) => <RoutePage {...props} entry={entry} />}

@@ -7,6 +7,8 @@ import { onWillPopExistApp } from '../../utility/common_util/onwillpopexit_dialo
 import { dismissTabLayer } from '../../utility/common_util/scafold_common/dashboard_drawer';
 import { scaffoldCustom } from '../../utility/common_util/scafold_common/scafold_custom';
 import { EnumBottomNavBarItem } from '../../utility/enums';
+import { HomeDashBoardControler } from './bottom_navbar_items/bnb1_dashboard/step1_dashboard/home_dashboard_controller';
+import { HomeDashboardScreen } from './bottom_navbar_items/bnb1_dashboard/step1_dashboard/home_dashboard_screen';
 import { ProfileScreenController } from './bottom_navbar_items/drawer/profile/profile_screen_controller';
 
 export const HOME_INDEX = 0;
@@ -28,11 +30,13 @@ export class BottomNavBarScreenController {
     makeAutoObservable(this, { items: observableShallow });
   }
 
-  /** Built for each opening of the shell; creates the profile controller, which starts its loads. */
+  /** Built for each opening of the shell; creates the tab controllers, which start their loads. */
   _defaultBottomNavBarItemList(): BottomNavBarItemModel[] {
+    const dashboard = registry.find(HomeDashBoardControler);
     registry.find(ProfileScreenController);
+    const home = () => <HomeDashboardScreen controller={dashboard} />;
     return [
-      new BottomNavBarItemModel(0, EnumBottomNavBarItem.bn1, 'Home', 'assets/icons/bn1s.png', 'assets/icons/bn1us.png', dashboardFrame),
+      new BottomNavBarItemModel(0, EnumBottomNavBarItem.bn1, 'Home', 'assets/icons/bn1s.png', 'assets/icons/bn1us.png', home),
       new BottomNavBarItemModel(1, EnumBottomNavBarItem.bn2, 'My Matches', 'assets/icons/bn2s.png', 'assets/icons/bn2us.png', dashboardFrame),
       new BottomNavBarItemModel(2, EnumBottomNavBarItem.bn3, 'Tournaments', 'assets/icons/bn3s.png', 'assets/icons/bn3us.png', dashboardFrame),
       new BottomNavBarItemModel(MORE_INDEX, EnumBottomNavBarItem.bn4, 'More', 'assets/icons/bn4s.png', 'assets/icons/bn4us.png', emptyArea),
