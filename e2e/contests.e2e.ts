@@ -157,12 +157,12 @@ describe('contest screen', () => {
     await shot('full contest toast', toast(page, 'Contest is full'));
     await page.clock.runFor(3_500);
 
-    // An open contest asks which teams are in it; team building is not part of the app yet, so the screen stays.
+    // An open contest asks which teams are in it, then opens the join screen with the free team.
     const check = page.waitForResponse((r) => r.url().includes('/app/getAlreadyJoinedTeamByContestId?matchId=101&contestId=10105'));
     await page.getByTestId('contest-list').getByTestId('entry-10105').getByRole('button').tap();
     const answer = await (await check).json();
     expect(answer.data).toEqual({ isTeamAvailable: true, joinedTeamIds: [] });
-    expect(page.url()).toBe(`${APP_ORIGIN}/ContestScreen`);
+    await page.waitForURL(`${APP_ORIGIN}/JoinContestTeamListScreen`);
   });
 
   it('previews a saved team on the pitch', async () => {

@@ -53,7 +53,17 @@ export async function tapRow(page: Page, playerId: string) {
 /** Scrolls the list to its very end. */
 export async function scrollListToEnd(page: Page, lastId: string) {
   await showRow(page, lastId);
-  await page.locator('[data-testid^="role-tab-"]', { has: row(page, lastId) }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const list = page.locator('[data-testid^="role-tab-"]', { has: row(page, lastId) });
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the role list is not on the page');
+  // Scrolled by the wheel as a person would: setting scrollTop from a script does not stick in the list.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 50; i += 1) {
+    const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    if (atEnd) return;
+    await page.mouse.wheel(0, box.height);
+  }
+  throw new Error('the role list did not reach its end');
 }
 
 /** The next toast must not fall in the 3 s after the last one. */
