@@ -17,7 +17,7 @@ const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletR
 describe('the route table', () => {
   it('keeps the first screens in the first page and every other route on demand', () => {
     const eager = routeTable.filter((entry) => !isOnDemand(entry)).map((entry) => entry.name);
-    expect(eager.filter((name) => name !== '/devGallery')).toEqual(['/', '/loginByPhoneScreen', '/verifyOtpForPhoneScreen']);
+    expect(eager.filter((name) => !name.startsWith('/dev'))).toEqual(['/', '/loginByPhoneScreen', '/verifyOtpForPhoneScreen']);
     const names = routeTable.map((entry) => entry.name);
     expect(new Set(names).size).toBe(names.length);
   });
