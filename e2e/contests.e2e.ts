@@ -58,6 +58,15 @@ async function scrollToEnd(page: Page, list: Locator): Promise<void> {
   });
 }
 
+/** Waits until the element stands still inside the window (a swiped tab has finished sliding in). */
+async function inPlace(page: Page, locator: Locator): Promise<void> {
+  await locator.waitFor();
+  await page.waitForFunction((el) => {
+    const box = (el as HTMLElement).getBoundingClientRect();
+    return box.left >= 0 && box.right <= window.innerWidth;
+  }, await locator.elementHandle());
+}
+
 /** Waits until the element's text differs from what it was. */
 async function textChanges(page: Page, locator: Locator, before: string): Promise<void> {
   await page.waitForFunction((arg) => arg.el !== null && (arg.el as HTMLElement).innerText !== arg.text, { el: await locator.elementHandle(), text: before });
@@ -129,13 +138,13 @@ describe('contest screen', () => {
     await tab(page, /^My Teams/).tap();
     await selected(page, /^My Teams/);
     const teams = page.getByTestId('my-team-list');
-    await teams.getByTestId('team-card-5001').waitFor();
+    await inPlace(page, teams.getByTestId('team-card-5001'));
     await shot(`my teams ${size.width}`, teams.getByTestId('team-card-5001'));
 
     await swipe(page, teams.getByTestId('team-card-5001'), 'right');
     await selected(page, /^My Contests/);
     const mine = page.getByTestId('my-contest-list');
-    await mine.getByTestId('contest-card-10102').waitFor();
+    await inPlace(page, mine.getByTestId('contest-card-10102'));
     await mine.getByText('Joined with 1 team').tap();
     await mine.getByText('0 Points').waitFor();
     await shot(`my contests ${size.width}`, mine.getByText('0 Points'));
@@ -145,7 +154,7 @@ describe('contest screen', () => {
     // Scrolled to its end: the last contest of the match.
     const all = page.getByTestId('contest-list');
     await scrollToEnd(page, all);
-    await all.getByTestId('contest-card-10106').waitFor();
+    await inPlace(page, all.getByTestId('contest-card-10106'));
     await shot(`contests end ${size.width}`, all.getByTestId('contest-card-10106'));
   });
 

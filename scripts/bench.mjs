@@ -380,3 +380,6 @@ async function startupTiming() {
 }
 
 await startupTiming();
+
+const { leaderboardScroll } = await import('./bench_leaderboard.mjs');
+await leaderboardScroll({ root: ROOT, env, executablePath: chromiumPath(), port: await freePort() });

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableShallow, action, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 /** What one page request gave: ok false leaves page and end flag as they were, so the page is asked again. */
 export interface PageAnswer<T> {
@@ -26,7 +26,8 @@ export function isAtScrollEnd({ contentOffset, contentSize, layoutMeasurement }:
  * way for the list it replaced.
  */
 export class PagedList<T> {
-  items: T[] = [];
+  /** Replaced, never changed in place: a plain array, so long lists stay cheap to read. */
+  items: readonly T[] = [];
   /** The next page to ask for. */
   page = 1;
   hasMore = true;
@@ -37,7 +38,7 @@ export class PagedList<T> {
 
   constructor(private readonly fetchPage: (page: number) => Promise<PageAnswer<T>>) {
     makeObservable<PagedList<T>, 'apply'>(this, {
-      items: observableShallow,
+      items: observableRef,
       page: observable,
       hasMore: observable,
       isPageLoading: observable,
