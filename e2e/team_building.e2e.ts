@@ -57,6 +57,16 @@ describe('team building in the browser', () => {
     expect(await picked(page)).toBe(10);
     await tapRow(page, 'P14017');
 
+    // The preview shows the eleven on the pitch; back from it keeps the picks.
+    await button(page, 'team-preview').tap();
+    await page.waitForURL(`${APP_ORIGIN}/myTeamPreviewScreen`);
+    await page.getByTestId('team-preview-screen').getByText('WICKET KEEPER').waitFor();
+    await shot('preview of the picks', page.getByTestId('team-preview-screen').getByText('WICKET KEEPER'));
+    await page.goBack();
+    await page.waitForURL(`${APP_ORIGIN}/CreateTeamScreen`);
+    await page.getByTestId('team-preview-screen').waitFor({ state: 'detached' });
+    expect(await picked(page)).toBe(11);
+
     await button(page, 'team-continue').tap();
     await page.waitForURL(`${APP_ORIGIN}/ChooseCaptianScreen`);
     await fullyShown(page.getByTestId('captain-row-P13001'));
