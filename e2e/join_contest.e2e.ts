@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { APP_ORIGIN } from './support/config';
 import { setupE2E } from './support/harness';
 import { button, fullyShown, settledShot, signInByPhone } from './support/sign_in';
-import { expectToast, pickEleven, RAVI, toast } from './support/team_building';
+import { expectToast, pickEleven, RAVI, toast, wheelToEnd } from './support/team_building';
 
 const e2e = setupE2E({
   context: { hasTouch: true, isMobile: true, permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 } },
@@ -106,7 +106,7 @@ describe('joining a contest in the browser', () => {
 
     await page.getByTestId('join-select-all').tap();
     expect(await figure(page, 'join-ticked-count')).toBe('2');
-    await screen.getByTestId('join-team-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelToEnd(page, screen.getByTestId('join-team-list'));
     await shot('two teams ticked', screen.getByTestId('join-ticked-count'));
     await openSheet(page);
     expect(await figure(page, 'join-to-pay')).toBe('10 FVT');
@@ -137,7 +137,8 @@ describe('joining a contest in the browser', () => {
     expect(balance()).toBe(before - 10);
   });
 
-  it('asks for FVT when the balance is below the fee, and sends nothing', async () => {
+  it('asks for FVT when the balance is below the fee, and sends nothing (412 x 915)', async () => {
+    await e2e.page.setViewportSize({ width: 412, height: 915 });
     e2e.stub.state.wallet.balances.set('1001', { amount: 4.99, withdrawable: 0 });
     const page = await signInByPhone(e2e, RAVI);
     await openContests(page, '101');
@@ -146,6 +147,7 @@ describe('joining a contest in the browser', () => {
     await page.waitForURL(`${APP_ORIGIN}/JoinContestTeamListScreen`);
     await page.getByTestId('join-contest-screen').getByText(/^My Teams: [1-9]/).waitFor();
     await page.getByTestId('join-contest-screen').locator('[data-testid^="join-team-"] [role="checkbox"]').first().tap();
+    await shot('join list 412', page.getByTestId('join-ticked-count'));
     await openSheet(page);
     expect([await figure(page, 'join-to-pay'), await figure(page, 'join-balance')]).toEqual(['100 FVT', '4.99 FVT']);
     const joins: string[] = [];
