@@ -32,19 +32,19 @@ export const onDemandAreas: Record<string, TableEntry[]> = {
       '/webviewScreen',
       '/tAndConDepositInrScreen',
     ],
-    async () => (await import('./route_table_shell')).shellRoutes,
+    async () => (await import('./route_table_home')).shellRoutes,
   ),
   wallet: onDemandArea(
     ['/walletScreen', '/addInrScreen', '/withdrawlScreen', '/viewTransactionScreen'],
-    async () => (await import('./route_table_wallet')).walletRoutes,
+    async () => (await import('./route_table_home')).walletRoutes,
   ),
   tournaments: onDemandArea(
     ['/myNftScreen', '/turnamentScreen', '/referAndEarnScreen', '/claimNftScreen', '/winnerScreen'],
-    async () => (await import('./route_table_tournaments')).tournamentRoutes,
+    async () => (await import('./route_table_home')).tournamentRoutes,
   ),
   team: onDemandArea(
     ['/CreateTeamScreen', '/ChooseCaptianScreen', '/JoinContestTeamListScreen'],
-    async () => (await import('./route_table_team')).teamRoutes,
+    async () => (await import('./route_table_home')).teamRoutes,
   ),
   deposit: onDemandArea(
     ['/addFvtScreen'],
@@ -52,7 +52,7 @@ export const onDemandAreas: Record<string, TableEntry[]> = {
   ),
   contests: onDemandArea(
     ['/ContestScreen', '/LeaderboardWinningContestScreen', '/myTeamPreviewScreen'],
-    async () => (await import('./route_table_contests')).contestRoutes,
+    async () => (await import('./route_table_home')).contestRoutes,
   ),
 };
 
