@@ -13,6 +13,9 @@ import { ContestController } from './contest_list_controller';
 
 jest.mock('../../../../../utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
 
+// A route is built once per key: every opening gets its own.
+let opening = 0;
+
 const MATCH = new UpcommingMatchModel({ matchId: '101', team1Code: 'MUS', team2Code: 'DLK' });
 const list = (...ids: string[]): ApiResult => ({ success: true, msg: 'ok', data: ids.map((id) => ({ id, user_team_id: Number(id) })) });
 // Lets every answer given so far arrive, however many steps the loads take.
@@ -28,7 +31,7 @@ function answer(name: 'getContestListByMatchId' | 'getUserContestListByMatchId' 
 
 function opened(args: Record<string, unknown> | null = { upcommingMatchModel: MATCH, isLiveFlowCome: false }) {
   const controller = new ContestController();
-  buildRoute('contest-1', args === null ? undefined : { args }, () => controller.onInit());
+  buildRoute(`contest-${++opening}`, args === null ? undefined : { args }, () => controller.onInit());
   return controller;
 }
 

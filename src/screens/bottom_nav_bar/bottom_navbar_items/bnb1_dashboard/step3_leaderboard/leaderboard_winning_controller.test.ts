@@ -10,6 +10,9 @@ import { LeaderboardWinningContestController } from './leaderboard_winning_contr
 
 jest.mock('../../../../../utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
 
+// A route is built once per key: every opening gets its own.
+let opening = 0;
+
 const MATCH = new UpcommingMatchModel({ matchId: '101' });
 const OPEN = new ContestModel({ id: '10105', totalSpots: '50', filledSpots: '12', entryPrice: '100' });
 const FULL = new ContestModel({ id: '10104', totalSpots: '100', filledSpots: '100' });
@@ -18,7 +21,7 @@ const END = { contentOffset: { y: 500 }, contentSize: { height: 1000 }, layoutMe
 
 function opened(contest: ContestModel) {
   const c = new LeaderboardWinningContestController();
-  buildRoute('detail-1', { args: { upcommingMatchModel: MATCH, contestModel: contest, isLiveFlowCome: true } }, () => c.onInit());
+  buildRoute(`detail-${++opening}`, { args: { upcommingMatchModel: MATCH, contestModel: contest, isLiveFlowCome: true } }, () => c.onInit());
   return c;
 }
 

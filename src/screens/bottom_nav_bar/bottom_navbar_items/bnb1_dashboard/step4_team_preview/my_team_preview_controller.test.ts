@@ -5,6 +5,9 @@ import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model
 import { EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
 import { MyTeamPreviewController } from './my_team_preview_controller';
 
+// A route is built once per key: every opening gets its own.
+let opening = 0;
+
 const MATCH = new UpcommingMatchModel({ team1Id: '11', team2Id: '12', team1Code: 'MUS', team2Code: 'DLK' });
 const WK = new SkillsModel(1, 'Wicket Keeper', 1, 'WK');
 const BAT = new SkillsModel(2, 'Batsman', 3, 'BAT');
@@ -13,7 +16,7 @@ const p = (id: string, skillId: number, teamId: string) => new PlayerModel({ pla
 
 function opened(args: Record<string, unknown> | undefined) {
   const c = new MyTeamPreviewController();
-  buildRoute('preview-1', args ? { args } : undefined, () => c.onInit());
+  buildRoute(`preview-${++opening}`, args ? { args } : undefined, () => c.onInit());
   return c;
 }
 
