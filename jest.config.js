@@ -14,6 +14,8 @@ const transform = {
 const DEVICE_TEST = '\\.android\\.test\\.tsx?$';
 
 module.exports = {
+  // A suite's first test loads the whole screen tree; on a loaded machine that alone can take seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

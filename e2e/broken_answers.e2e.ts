@@ -28,9 +28,12 @@ const BREAKAGES: Record<string, Breakage> = {
   truncated: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"success":true,"data":{"amo' }),
 };
 
-/** Breaks about 30 % of the API answers, the same ones on every run (a seeded sequence). */
-async function breakAnswers(page: Page, share: () => boolean): Promise<{ broken: string[] }> {
-  let seed = 11;
+/**
+ * Breaks about 30 % of the API answers, the same ones on every run (a seeded sequence); the sound
+ * ones arrive after up to 300 ms, so answers of one screen overtake each other as on a real network.
+ */
+async function breakAnswers(page: Page, share: () => boolean, firstSeed: number): Promise<{ broken: string[] }> {
+  let seed = firstSeed;
   const next = () => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed / 2147483648;
@@ -38,7 +41,11 @@ async function breakAnswers(page: Page, share: () => boolean): Promise<{ broken:
   const kinds = Object.keys(BREAKAGES);
   const broken: string[] = [];
   await page.route(`${APP_ORIGIN}/app/**`, async (route) => {
-    if (!share() || next() >= 0.3) return route.fallback();
+    if (!share()) return route.fallback();
+    if (next() >= 0.3) {
+      await new Promise((resolve) => setTimeout(resolve, Math.floor(next() * 300)));
+      return route.fallback();
+    }
     const kind = kinds[Math.floor(next() * kinds.length)];
     broken.push(`${kind} ${new URL(route.request().url()).pathname}`);
     return BREAKAGES[kind](route);
@@ -103,6 +110,8 @@ async function backToPhoneLogin(page: Page) {
 
 async function signInHere(page: Page) {
   await page.clock.runFor(3_000);
+  // A request of this very screen may have failed meanwhile: its user closes the message first.
+  await closeDialogs(page);
   const field = page.getByPlaceholder('Enter phone number').last();
   await fullyShown(field);
   await field.fill(PHONE);
@@ -115,10 +124,11 @@ async function signInHere(page: Page) {
 }
 
 describe('broken answers', () => {
-  it('walks sign-in, drawer, profile and log-out under broken answers without a page error, then signs in', async () => {
+  // Each seed is one fixed sequence of broken answers; these two left the old log-in unusable.
+  it.each([3, 7])('walks sign-in, drawer, profile and log-out under broken answers (seed %i) without a page error, then signs in', async (seed) => {
     let chaos = true;
     const page = e2e.page;
-    const { broken } = await breakAnswers(page, () => chaos);
+    const { broken } = await breakAnswers(page, () => chaos, seed);
     await page.clock.install();
     await e2e.open('/');
     await page.getByText('Login / Register').waitFor();
@@ -146,7 +156,10 @@ describe('broken answers', () => {
     });
     await page.route(`${APP_ORIGIN}/app/getuserprofile`, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 200));
-      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: true, data: { username: 'late' } }) });
+      // The page may have let go of the request meanwhile; the late answer then has nowhere to go.
+      await route
+        .fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: true, data: { username: 'late' } }) })
+        .catch(() => undefined);
     });
     await page.route(`${APP_ORIGIN}/app/getWalletBalance`, (route) =>
       route.fulfill({ status: 403, contentType: 'application/json', body: '{"success":false,"msg":"expired"}' }),

@@ -176,9 +176,10 @@ describe('token deposit', () => {
       await mainButton(page).tap();
       await button(page, 'testWalletConfirm').tap();
       await dialog(page).getByText('Please connect with Hardhat Local, chain id : 56').waitFor();
+      await shot('wrong chain', dialog(page));
+      await dialog(page).getByText('Close').tap();
       await fullyShown(mainButton(page).getByText('Connect Wallet'));
       await expect(page.getByTestId('connectedWallet').count()).resolves.toBe(0);
-      await shot('wrong chain', dialog(page));
     } finally {
       e2e.stub.state.evm!.chainId = chain.chainId;
     }

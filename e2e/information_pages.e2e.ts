@@ -17,6 +17,9 @@ const drawer = (page: Page) => page.getByTestId('side-drawer');
 async function openDrawer(page: Page) {
   await page.getByTestId('dashboard-avatar').tap();
   await fullyShown(drawer(page).getByText('Current Balance'));
+  // Slid in all the way to the start edge.
+  const panel = await drawer(page).elementHandle();
+  await page.waitForFunction((el) => el !== null && el.getBoundingClientRect().left === 0, panel);
 }
 
 /** The shell as the user left it: its bottom bar wholly in the window, at its foot, and no page scroll. */
@@ -75,7 +78,10 @@ describe('the web view in the browser', () => {
     // Not a second copy of the app inside the frame.
     expect(await site.locator('#root').count()).toBe(0);
     await expectPageFitsWindow(page);
-    await shot(`web view ${title}`, page.getByText(title, { exact: true }));
+    // Slid in all the way before the picture is taken.
+    const frame = await page.locator('iframe[title="web page"]').elementHandle();
+    await page.waitForFunction((el) => el !== null && el.getBoundingClientRect().left === 0, frame);
+    await shot(`web view ${title}`, page.locator('iframe[title="web page"]'));
 
     await page.getByTestId('app-bar-back').tap();
     await expectShellAsItWas(page);

@@ -87,6 +87,42 @@ describe('backgrounds and sheets at every phone size', () => {
   });
 });
 
+describe('the sign-in screens at every phone size', () => {
+  const EMAIL = 'priya.nair@example.com';
+  it.each<[string, string, (page: Page) => Promise<void>]>([
+    ['the phone log-in', '/loginByPhoneScreen', async () => undefined],
+    ['the e-mail log-in', '/loginByEmailScreen', async (page) => page.getByText('Other login options').tap()],
+    ['the invite code', '/inviteCodeScreen', async (page) => page.getByText('Have an Invite Code?').tap()],
+    [
+      'the phone OTP',
+      '/verifyOtpForPhoneScreen',
+      async (page) => {
+        await page.getByPlaceholder('Enter phone number').fill(PRIYA.phone);
+        await button(page, 'phone-continue').tap();
+      },
+    ],
+    [
+      'the e-mail OTP',
+      '/verifyOtpForEmailScreen',
+      async (page) => {
+        await page.getByText('Other login options').tap();
+        await page.getByPlaceholder('Enter email address').fill(EMAIL);
+        await button(page, 'email-continue').tap();
+      },
+    ],
+  ])('shows %s down to its last line, its sheet at the foot of the window', async (name, path, reach) => {
+    const page = await openPhoneLogin();
+    await reach(page);
+    await page.waitForURL(`${APP_ORIGIN}${path}`);
+    const sheet = page.getByTestId('auth-sheet').last();
+    await fullyShown(sheet);
+    await scrollToEnd(page, sheet.locator('[dir="auto"]').last(), { within: sheet });
+    const box = (await sheet.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(page.viewportSize()!.height, 0);
+    await shot(name, sheet);
+  });
+});
+
 describe('pasting into the number and code fields', () => {
   it.each([
     ['98765 43210', '9876543210'],

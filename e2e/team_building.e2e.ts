@@ -1,7 +1,7 @@
 import { APP_ORIGIN } from './support/config';
 import { setupE2E } from './support/harness';
 import { button, fullyShown, settledShot } from './support/sign_in';
-import { background, expectToast, openFromGallery as open, picked, pickInTab, roleTab, row, scrollListToEnd, tapRow, toast } from './support/team_building';
+import { background, expectToast, openFromGallery as open, picked, pickEleven, pickInTab, roleTab, row, scrollListToEnd, tapRow, toast, wheelToEnd } from './support/team_building';
 
 // A phone: touch input, Mumbai (the region gate needs the location).
 const e2e = setupE2E({
@@ -57,6 +57,16 @@ describe('team building in the browser', () => {
     expect(await picked(page)).toBe(10);
     await tapRow(page, 'P14017');
 
+    // The preview shows the eleven on the pitch; back from it keeps the picks.
+    await button(page, 'team-preview').tap();
+    await page.waitForURL(`${APP_ORIGIN}/myTeamPreviewScreen`);
+    await page.getByTestId('team-preview-screen').getByText('WICKET KEEPER').waitFor();
+    await shot('preview of the picks', page.getByTestId('team-preview-screen').getByText('WICKET KEEPER'));
+    await page.goBack();
+    await page.waitForURL(`${APP_ORIGIN}/CreateTeamScreen`);
+    await page.getByTestId('team-preview-screen').waitFor({ state: 'detached' });
+    expect(await picked(page)).toBe(11);
+
     await button(page, 'team-continue').tap();
     await page.waitForURL(`${APP_ORIGIN}/ChooseCaptianScreen`);
     await fullyShown(page.getByTestId('captain-row-P13001'));
@@ -69,7 +79,7 @@ describe('team building in the browser', () => {
     await expectToast(page, 'Please Select Vice Captain.');
     await page.getByTestId('captain-vc-P14010').tap();
     expect(await page.getByTestId('captain-name').textContent()).not.toBe('');
-    await page.getByTestId('captain-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await wheelToEnd(page, page.getByTestId('captain-list'));
     await shot('captain and vice-captain chosen', page.getByTestId('captain-row-P14017'));
 
     // Back on the captain screen keeps everything: the builder still holds eleven.
@@ -136,10 +146,15 @@ describe('team building in the browser', () => {
   it('lays out at 412 x 915 as well', async () => {
     await e2e.page.setViewportSize({ width: 412, height: 915 });
     const page = await openFromGallery('gallery-team-102');
-    await pickInTab(page, /^WK/, ['P13001', 'P14001']);
-    await roleTab(page, /^BOWL/).tap();
+    await pickEleven(page);
     await scrollListToEnd(page, 'P14022');
     await shot('412 wide, bowlers to the end', row(page, 'P14022'));
-    expect(await picked(page)).toBe(2);
+    expect(await picked(page)).toBe(11);
+    await button(page, 'team-continue').tap();
+    await page.waitForURL(`${APP_ORIGIN}/ChooseCaptianScreen`);
+    const list = page.getByTestId('captain-list');
+    await fullyShown(list.getByTestId('captain-row-P14017'));
+    await wheelToEnd(page, list);
+    await shot('412 wide, captain list to the end', list.getByTestId('captain-row-P14017'));
   });
 });

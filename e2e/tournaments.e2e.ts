@@ -39,6 +39,17 @@ async function expectInView(locator: Locator) {
   }, await locator.elementHandle());
 }
 
+/** Waits until no route transition moves the element any more. */
+async function slidIn(locator: Locator) {
+  await locator.page().waitForFunction((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const transform = getComputedStyle(node).transform;
+      if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
+    }
+    return true;
+  }, await locator.elementHandle());
+}
+
 async function openTournaments(page: Page) {
   await tab(page, 'Tournaments').tap();
   await page.getByTestId('sponsored-list').waitFor();
@@ -59,14 +70,16 @@ describe.each(PHONES)('tournaments, claims, referrals and winners on a %s phone'
   const e2e = setupE2E({
     context: {
       viewport,
+      // Touch at phone sizes. Chromium's mobile emulation (isMobile) makes the app's overlay layer taller
+      // than the window once a route has been pushed, which throws dialogs off centre.
       hasTouch: true,
-      isMobile: true,
       permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
       geolocation: { latitude: 19.076, longitude: 72.8777 },
     },
   });
   const shot = async (name: string, settledOn: Locator) => {
     await fullyShown(settledOn);
+    await slidIn(settledOn);
     await e2e.screenshot(`${viewport.width} ${name}`);
   };
   // Every test signs up its own new user, so that nothing is claimed yet.

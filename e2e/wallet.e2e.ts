@@ -138,7 +138,7 @@ for (const phone of PHONES) {
       const page = await signInByPhone(e2e, RAVI_PHONE);
       await openWalletFromAppBar(page);
 
-      // The sheet: its close icon, then FVT (no screen yet), then INR.
+      // The sheet: its close icon, then FVT (the token deposit, and back), then INR.
       await button(page, 'wallet-deposit').tap();
       const sheet = page.getByTestId('add-money-sheet');
       await fullyShown(sheet.getByText('Continue With'));
@@ -148,7 +148,9 @@ for (const phone of PHONES) {
       await button(page, 'wallet-deposit').tap();
       await button(page, 'add-money-fvt').tap();
       await sheet.waitFor({ state: 'detached' });
-      expect(page.url()).toBe(`${APP_ORIGIN}/walletScreen`);
+      await at(page, '/addFvtScreen');
+      await page.goBack();
+      await at(page, '/walletScreen');
       await button(page, 'wallet-deposit').tap();
       await button(page, 'add-money-inr').tap();
       await at(page, '/addInrScreen');

@@ -449,3 +449,9 @@ async function startupTiming() {
 }
 
 await startupTiming();
+
+const { leaderboardScroll } = await import('./bench_leaderboard.mjs');
+await leaderboardScroll({ root: ROOT, env, executablePath: chromiumPath(), port: await freePort() });
+
+const { pickTapTiming } = await import('./bench_team_pick.mjs');
+await pickTapTiming({ root: ROOT, env, executablePath: chromiumPath(), port: await freePort() });

@@ -3,8 +3,10 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { configure, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
+import { keepSidewaysDragsInApp } from './core/page_gestures';
 import { MyApp } from './my_app';
 import { putPermanentControllers } from './permanent_controllers';
+import { preloadAppFonts } from './styles/fonts';
 import { AppsflyerLinkService } from './utility/common_util/appsflyer/appsflyer_link_service';
 import { isIpad } from './utility/const_function';
 
@@ -33,7 +35,9 @@ async function lockPortrait(): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  preloadAppFonts();
   registerRootComponent(AppRoot);
+  keepSidewaysDragsInApp();
   await lockPortrait();
   await isIpad();
   await dependencyInjection();

@@ -7,6 +7,7 @@ import { startServer, type StubHandle } from '../../tools/platform-stub/load';
 import { launchChromium } from './chromium';
 import { APP_ORIGIN, DIST_DIR, E2E_PORT, PHONE, RESULTS_DIR } from './config';
 import { phoneContext } from './phone';
+import { expectPageFitsWindow } from './scroll';
 
 export interface E2EOptions {
   /** Extra browser-context settings of this file, e.g. geolocation and permissions. */
@@ -49,7 +50,7 @@ function isLocal(url: URL): boolean {
  * Browser tests of one file: the stand-in API serves dist/ on this worker's port (E2E_PORT + its
  * index) for the whole file, every test gets a new browser context and page as a touch phone of
  * this run's size (PHONE), and each test leaves a screenshot in test-results/ whose name carries
- * that size.
+ * that size. After each test the app's page must still fit the window.
  */
 export function setupE2E(options: E2EOptions = {}): E2E {
   let stub: StubHandle | undefined;
@@ -110,6 +111,8 @@ export function setupE2E(options: E2EOptions = {}): E2E {
     const name = expect.getState().currentTestName ?? 'test';
     try {
       if (page) await screenshot(name);
+      // Whatever the test did, the app's page still fits the phone's window (no page scroll, no growth).
+      if (page && page.url().startsWith(APP_ORIGIN)) await expectPageFitsWindow(page);
     } finally {
       const report = [
         `page errors:\n${pageErrors.join('\n') || '(none)'}`,

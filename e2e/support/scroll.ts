@@ -33,17 +33,18 @@ async function placeOf(last: Locator): Promise<Box & { reachable: boolean }> {
   });
 }
 
-/** Resolves once the element has stayed put for a few frames: the scroll has come to rest. */
+/** Resolves once the element has stayed put for a few frames: a scroll or a slide has come to rest. */
 async function settled(last: Locator): Promise<void> {
   await last.evaluate(
     (el) =>
       new Promise<void>((resolve) => {
-        let previous = Number.NaN;
+        let previous = '';
         let still = 0;
         const look = () => {
-          const top = el.getBoundingClientRect().top;
-          still = top === previous ? still + 1 : 0;
-          previous = top;
+          const rect = el.getBoundingClientRect();
+          const place = `${rect.left} ${rect.top}`;
+          still = place === previous ? still + 1 : 0;
+          previous = place;
           if (still >= 5) resolve();
           else requestAnimationFrame(look);
         };
@@ -95,6 +96,8 @@ export async function scrollToEnd(page: Page, last: Locator, options: ScrollOpti
   const { by = 'touch', within, maxGestures = 40 } = options;
   const viewport = page.viewportSize() ?? { width: 375, height: 812 };
   await last.waitFor({ state: 'attached' });
+  // A screen or panel still sliding in is not yet where the user will see it.
+  await settled(last);
   const inView = (box: Box & { reachable: boolean }) =>
     box.top >= 0 && box.bottom <= viewport.height && box.left >= 0 && box.right <= viewport.width && box.reachable;
 

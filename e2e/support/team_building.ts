@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { APP_ORIGIN } from './config';
 import type { E2E } from './harness';
@@ -53,7 +53,20 @@ export async function tapRow(page: Page, playerId: string) {
 /** Scrolls the list to its very end. */
 export async function scrollListToEnd(page: Page, lastId: string) {
   await showRow(page, lastId);
-  await page.locator('[data-testid^="role-tab-"]', { has: row(page, lastId) }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await wheelToEnd(page, page.locator('[data-testid^="role-tab-"]', { has: row(page, lastId) }));
+}
+
+/** Scrolls a list by the wheel as a person would: a scrollTop set from a script does not stick in these lists. */
+export async function wheelToEnd(page: Page, list: Locator) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 50; i += 1) {
+    const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+    if (atEnd) return;
+    await page.mouse.wheel(0, box.height);
+  }
+  throw new Error('the list did not reach its end');
 }
 
 /** The next toast must not fall in the 3 s after the last one. */

@@ -14,6 +14,8 @@ jest.mock('react-native-appsflyer', () => require('./react_native_appsflyer').ap
 // The shared set-up puts the browser stand-in in place of the attribution layer: here the device
 // layer runs, over the fake SDK above.
 jest.unmock('../../src/utility/common_util/appsflyer/appsflyer_sdk');
+// Likewise the stored log-in: the device layer runs over the fake secure store.
+jest.unmock('../../src/utility/common_util/secure_storage/secure_storage');
 
 beforeEach(() => {
   attributionDevice.reset();

@@ -10,13 +10,15 @@ import { teamRoutes } from './route_table_team';
 import { depositRoutes } from './route_table_deposit';
 import { liveRoutes } from './route_table_live';
 
+import { contestRoutes } from './route_table_contests';
+
 // Each on-demand area beside the module its import() loads.
-const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes, tournaments: tournamentRoutes, team: teamRoutes, deposit: depositRoutes, live: liveRoutes };
+const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes, tournaments: tournamentRoutes, team: teamRoutes, deposit: depositRoutes, contests: contestRoutes, live: liveRoutes };
 
 describe('the route table', () => {
   it('keeps the first screens in the first page and every other route on demand', () => {
     const eager = routeTable.filter((entry) => !isOnDemand(entry)).map((entry) => entry.name);
-    expect(eager.filter((name) => name !== '/devGallery')).toEqual(['/', '/loginByPhoneScreen', '/verifyOtpForPhoneScreen']);
+    expect(eager.filter((name) => !name.startsWith('/dev'))).toEqual(['/', '/loginByPhoneScreen', '/verifyOtpForPhoneScreen']);
     const names = routeTable.map((entry) => entry.name);
     expect(new Set(names).size).toBe(names.length);
   });

@@ -32,24 +32,28 @@ export const onDemandAreas: Record<string, TableEntry[]> = {
       '/webviewScreen',
       '/tAndConDepositInrScreen',
     ],
-    async () => (await import('./route_table_shell')).shellRoutes,
+    async () => (await import('./route_table_home')).shellRoutes,
   ),
   wallet: onDemandArea(
     ['/walletScreen', '/addInrScreen', '/withdrawlScreen', '/viewTransactionScreen'],
-    async () => (await import('./route_table_wallet')).walletRoutes,
+    async () => (await import('./route_table_home')).walletRoutes,
   ),
   tournaments: onDemandArea(
     ['/myNftScreen', '/turnamentScreen', '/referAndEarnScreen', '/claimNftScreen', '/winnerScreen'],
-    async () => (await import('./route_table_tournaments')).tournamentRoutes,
+    async () => (await import('./route_table_home')).tournamentRoutes,
   ),
   team: onDemandArea(
     ['/CreateTeamScreen', '/ChooseCaptianScreen', '/JoinContestTeamListScreen'],
-    async () => (await import('./route_table_team')).teamRoutes,
+    async () => (await import('./route_table_home')).teamRoutes,
   ),
   live: onDemandArea(['/liveMatchScreen', '/liveMatchUnderContestScreen'], async () => (await import('./route_table_live')).liveRoutes),
   deposit: onDemandArea(
     ['/addFvtScreen'],
     async () => (await import('./route_table_deposit')).depositRoutes,
+  ),
+  contests: onDemandArea(
+    ['/ContestScreen', '/LeaderboardWinningContestScreen', '/myTeamPreviewScreen'],
+    async () => (await import('./route_table_home')).contestRoutes,
   ),
 };
 

@@ -21,3 +21,6 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_MAP);
   return loaded || error !== null;
 }
+
+/** Nothing to start early on devices: the fonts load with the root view. */
+export function preloadAppFonts(): void {}

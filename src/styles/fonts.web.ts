@@ -58,6 +58,11 @@ export function loadWebFonts(): Promise<void> {
   return firstScreen;
 }
 
+/** Starts the downloads at once, beside the rest of the start-up, rather than when the root view mounts. */
+export function preloadAppFonts(): void {
+  void loadWebFonts();
+}
+
 /** True once the first screen's fonts are loaded, or failed to load (the texts then use the browser's font). */
 export function useAppFonts(): boolean {
   const [done, setDone] = useState(false);

@@ -22,7 +22,7 @@ const INTEGER_TEXT = /^[+-]?\d+$/;
 // No nested quantifiers over the same digits, so a long digit run followed by junk fails in linear time.
 const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-const isPlainMap = (v: unknown): v is Record<string, unknown> =>
+export const isPlainMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.prototype.toString.call(v) === '[object Object]';
 
 // Lists, maps and dates never read as numbers or "true", so their (maybe huge) texts are not built.

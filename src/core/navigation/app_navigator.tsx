@@ -40,6 +40,16 @@ export const transitionOptions: Record<RouteEntry['transition'], StackNavigation
 
 const NO_ANIMATION: StackNavigationOptions = { animation: 'none' };
 
+// Each screen is exactly the window and scrolls inside its own lists: on web the stack otherwise lets
+// the top screen grow with its content for the document to scroll, and the app's document never
+// scrolls (lists would lose their own scrolling, and bars fixed at the foot would leave the screen).
+// No swipe-back, as on Android: a sideways drag belongs to the screen (tab views, carousels).
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1, overflow: 'hidden' },
+  gestureEnabled: false,
+};
+
 function pathOf(name: string): string {
   return name.startsWith('/') ? name : `/${name}`;
 }
@@ -90,7 +100,7 @@ export function AppNavigator({ routes, initialRouteName, theme, title, onHome, a
         if ((state?.routes.length ?? 0) > 1) prefetchOnDemand(routes);
       }}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {routes.map((entry) => (
           <Stack.Screen key={entry.name} name={entry.name} options={animated ? transitionOptions[entry.transition] : NO_ANIMATION}>
             {(props) =>

@@ -11,6 +11,8 @@ import { MymatchUpLiveCompleteBnb2TabController } from './bottom_navbar_items/bn
 import { MymatchUpLiveCompleteBnb2TabScreen } from './bottom_navbar_items/bnb2_my_matches/mymatch_up_live_complete_bnb2_tab_screen';
 import { TournamentController } from './bottom_navbar_items/bnb4/Turnament/turnament_controller';
 import { TurnamentScreen } from './bottom_navbar_items/bnb4/Turnament/turnament_screen';
+import { HomeDashBoardControler } from './bottom_navbar_items/bnb1_dashboard/step1_dashboard/home_dashboard_controller';
+import { HomeDashboardScreen } from './bottom_navbar_items/bnb1_dashboard/step1_dashboard/home_dashboard_screen';
 import { ProfileScreenController } from './bottom_navbar_items/drawer/profile/profile_screen_controller';
 
 export const HOME_INDEX = 0;
@@ -43,10 +45,12 @@ export class BottomNavBarScreenController {
     makeAutoObservable(this, { items: observableShallow, profileController: false });
   }
 
-  /** Built for each opening of the shell (the constructor has created the profile controller, which starts its loads). */
+  /** Built for each opening of the shell; creates the tab controllers, which start their loads. */
   _defaultBottomNavBarItemList(): BottomNavBarItemModel[] {
+    const dashboard = registry.find(HomeDashBoardControler);
+    const home = () => <HomeDashboardScreen controller={dashboard} />;
     return [
-      new BottomNavBarItemModel(0, EnumBottomNavBarItem.bn1, 'Home', 'assets/icons/bn1s.png', 'assets/icons/bn1us.png', dashboardFrame),
+      new BottomNavBarItemModel(0, EnumBottomNavBarItem.bn1, 'Home', 'assets/icons/bn1s.png', 'assets/icons/bn1us.png', home),
       new BottomNavBarItemModel(1, EnumBottomNavBarItem.bn2, 'My Matches', 'assets/icons/bn2s.png', 'assets/icons/bn2us.png', myMatchesTab(registry.find(MymatchUpLiveCompleteBnb2TabController))),
       new BottomNavBarItemModel(2, EnumBottomNavBarItem.bn3, 'Tournaments', 'assets/icons/bn3s.png', 'assets/icons/bn3us.png', tournamentTab(registry.find(TournamentController))),
       new BottomNavBarItemModel(MORE_INDEX, EnumBottomNavBarItem.bn4, 'More', 'assets/icons/bn4s.png', 'assets/icons/bn4us.png', emptyArea),

@@ -1,9 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { AlreadyJoinedTeamModel } from '../../models/allreadyjointeam_model';
+import { PlayerModel } from '../../models/player_model';
+import { SkillsModel } from '../../models/skills_model';
+import type { UpcommingMatchModel } from '../../models/upcomming_match_model';
 import { WalletBalanceModel } from '../../models/wallet_balance_model';
+import { getErrorMessageFromRes, showdialogApiError } from '../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../networking/network_calls';
-import { apiPeramBool, apiPeramMap, apiPeramMapFirstIndexOfList, apiPeramNumber } from '../uitil_function';
+import { Routes } from '../../routes/routes';
+import type { ObservableBox } from '../common_util/observable_box';
+import type { EnumTeamPrivewScreenCome } from '../enums';
+import { apiPeramBool, apiPeramList, apiPeramMap, apiPeramMapFirstIndexOfList, apiPeramNumber, apiPeramString, valueText } from '../uitil_function';
 
 /** App-wide observables and the shared wallet-balance and price calls; permanent. */
 export class GlobalController {
@@ -45,16 +52,52 @@ export class GlobalController {
     });
   }
 
-  /** Which of the user's teams are already in the contest; a failure counts as none and no team free. */
-  async getAlreadyJoinedTeamByContestIdApi(matchId: string, contestId: string): Promise<AlreadyJoinedTeamModel> {
-    const res = await NetworkCalls.getAlreadyJoinedTeamByContestId(matchId, contestId);
-    return apiPeramBool(res.success) ? AlreadyJoinedTeamModel.fromMap(apiPeramMap(res.data)) : new AlreadyJoinedTeamModel();
-  }
-
   /** The price of one FVT in INR; 0 when it cannot be read. */
   async getLivePriceGlobalApi(): Promise<number> {
     const res = await NetworkCalls.getLivePrice();
     if (!apiPeramBool(res.success)) return 0;
     return apiPeramNumber(apiPeramMap(res.data).FVT_INR);
+  }
+
+  /** Which of the user's teams are in the contest; a failed check counts as none available. */
+  async getAlreadyJoinedTeamByContestIdApi(matchId: string, contestId: string): Promise<AlreadyJoinedTeamModel> {
+    const res = await NetworkCalls.getAlreadyJoinedTeamByContestId(matchId, contestId);
+    return apiPeramBool(res.success) ? AlreadyJoinedTeamModel.fromMap(apiPeramMap(res.data)) : new AlreadyJoinedTeamModel();
+  }
+
+  /**
+   * Loads a saved team and opens its preview. A failed load shows the error dialog instead of an
+   * empty preview, which would read as a team without players.
+   */
+  async getTeamPriviewApi(
+    teamId: number,
+    loadingFlag: ObservableBox<boolean>,
+    match: UpcommingMatchModel,
+    previewOrigin: EnumTeamPrivewScreenCome,
+  ): Promise<void> {
+    loadingFlag.set(true);
+    const res = await NetworkCalls.teamPreview(teamId);
+    loadingFlag.set(false);
+    if (!apiPeramBool(res.success)) {
+      void showdialogApiError(getErrorMessageFromRes(res));
+      return;
+    }
+    const data = apiPeramMap(res.data);
+    const players: PlayerModel[] = [];
+    const skills: SkillsModel[] = [];
+    const seenSkills = new Set<number>();
+    for (const element of apiPeramList(data.playerDataList)) {
+      const map = apiPeramMap(element);
+      const player = PlayerModel.fromMap(map);
+      player.setCaptain(valueText(map.captain) === 'true');
+      player.setViceCaptain(valueText(map.vcaptain) === 'true');
+      players.push(player);
+      const skillId = apiPeramNumber(map.skill_id);
+      if (!seenSkills.has(skillId)) {
+        seenSkills.add(skillId);
+        skills.push(SkillsModel.fromMap({ id: apiPeramString(map.skill_id), name: apiPeramString(map.skill), min_player: '0', short_name: '' }));
+      }
+    }
+    void Routes.myTeamPreviewScreen(players, skills, match, apiPeramBool(data.playing_xi_announced), previewOrigin);
   }
 }

@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { registry } from '../../../core/registry';
+import { screenHeight, screenWidth, setScreenSize } from '../../../core/scaling';
 import { secureStorage } from '../../../utility/common_util/secure_storage/secure_storage';
 import { StoredKeys } from '../../../utility/common_util/secure_storage/types';
 import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
@@ -53,6 +55,17 @@ describe('the phone log-in screen', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('terms-line')).toHaveTextContent('By continuing, I agree to Fanvalor’s T&C.');
     expect(screen.getByPlaceholderText('Enter phone number')).toBeTruthy();
+  });
+
+  it('sizes the terms line for the window it is in now, not the one at start', async () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    await mountSignIn();
+    try {
+      await step(() => setScreenSize(1125, 2436));
+      expect(StyleSheet.flatten(screen.getByTestId('terms-line').props.style).lineHeight).toBe(54);
+    } finally {
+      await step(() => setScreenSize(width, height));
+    }
   });
 
   it.each([

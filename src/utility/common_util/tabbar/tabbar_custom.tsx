@@ -84,6 +84,7 @@ const TabbarCustom = observer(function TabbarCustom({ titles, tabController, onT
         testID={`tab-${index}`}
         accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onLayout={(e) => measure(index, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
         onPress={() => {
           tabController.animateTo(index);

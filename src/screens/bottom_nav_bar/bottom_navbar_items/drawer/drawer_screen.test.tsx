@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { WebviewBinding } from '../../../../bindings/webview_binding';
 import { registry } from '../../../../core/registry';
+import { screenHeight, screenWidth, setScreenSize } from '../../../../core/scaling';
 import { UserModel } from '../../../../models/user_model';
 import { WalletBalanceModel } from '../../../../models/wallet_balance_model';
 import { appSettings } from '../../../../networking/app_settings';
@@ -54,6 +55,17 @@ describe('the side drawer', () => {
       global.walletBalance = new WalletBalanceModel(10.456, 0);
     });
     expect(drawer().getByTestId('drawer-balance')).toHaveTextContent('10.46 FVT');
+  });
+
+  it('sizes the balance for the window it is in now, not the one at start', async () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    await openDrawer();
+    try {
+      await step(() => setScreenSize(1125, 2436));
+      expect(StyleSheet.flatten(drawer().getByTestId('drawer-balance').props.style).fontSize).toBe(48);
+    } finally {
+      await step(() => setScreenSize(width, height));
+    }
   });
 
   it('shows "0 FVT" after a failed balance read', async () => {

@@ -79,13 +79,14 @@ const DrawerHeader = observer(function DrawerHeader() {
 const BalanceText = observer(function BalanceText() {
   const { walletBalance } = registry.find(GlobalController);
   return (
-    <Text style={styleBold16} testID="drawer-balance">
+    <Text style={styleBold16()} testID="drawer-balance">
       {`${walletBalance.amount} FVT`}
     </Text>
   );
 });
 
-const styleBold16 = { ...robotoTextStyle(sp(16), SizeUtility.fw700, '#151617') };
+// Built at each render: the size follows the window.
+const styleBold16 = () => robotoTextStyle(sp(16), SizeUtility.fw700, '#151617');
 
 interface DrawerListTileOptions {
   /** The drawer stays open for this entry. */

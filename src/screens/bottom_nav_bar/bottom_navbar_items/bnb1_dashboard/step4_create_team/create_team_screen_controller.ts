@@ -80,7 +80,7 @@ export class CreateTeamScreenController {
   constructor({ global, findContestController = () => undefined }: CreateTeamScreenDeps) {
     this.global = global;
     this.findContestController = findContestController;
-    makeObservable<CreateTeamScreenController, 'replaceSelection' | 'addPick'>(this, {
+    makeObservable<CreateTeamScreenController, 'replaceSelection' | 'addPick' | 'setDisabledSkillIds'>(this, {
       isLoading: observable,
       isSaving: observable,
       upcommingMatchModel: observable,
@@ -98,6 +98,7 @@ export class CreateTeamScreenController {
       tapViceCaptain: action,
       replaceSelection: action,
       addPick: action,
+      setDisabledSkillIds: action,
     });
   }
 
@@ -198,7 +199,7 @@ export class CreateTeamScreenController {
     const count = this.selectedPlayers.length;
     if (isSelected) {
       this.replaceSelection(this.selectedPlayers.filter((p) => p.playerId !== player.playerId));
-      this.disabledSkillIds.clear();
+      this.setDisabledSkillIds([]);
       return;
     }
     if (count === teamSize) {
@@ -217,7 +218,7 @@ export class CreateTeamScreenController {
     const free = teamSize - count - reserves.reduce((sum, r) => sum + r.reamingPlayerForAdd, 0);
     if (free > 0) {
       this.addPick(player);
-      this.disabledSkillIds.clear();
+      this.setDisabledSkillIds([]);
       if (free === 1) this._disableSkillsCheck(reserves);
       return;
     }
@@ -258,7 +259,13 @@ export class CreateTeamScreenController {
   }
 
   _disableSkillsCheck(reserves: readonly SkillReserveModel[]): void {
-    this.disabledSkillIds.replace(reserves.filter((r) => r.reamingPlayerForAdd === 0).map((r) => r.skill.id));
+    this.setDisabledSkillIds(reserves.filter((r) => r.reamingPlayerForAdd === 0).map((r) => r.skill.id));
+  }
+
+  // Left alone when nothing changes, so that role lists redraw only when their dimming does.
+  private setDisabledSkillIds(ids: number[]): void {
+    const same = ids.length === this.disabledSkillIds.length && ids.every((id, i) => this.disabledSkillIds[i] === id);
+    if (!same) this.disabledSkillIds.replace(ids);
   }
 
   private addPick(player: PlayerModel): void {

@@ -11,7 +11,9 @@ import { routeArguments } from '../../../../../routes/routes';
 import type { GlobalController } from '../../../../../utility/common_controllers/global_controller';
 import { delay, whileNavigating } from '../../../../../utility/common_controllers/navigating_flow';
 import { showToastError, showToastSuccess } from '../../../../../utility/common_util/toast';
+import type { ObservableBox } from '../../../../../utility/common_util/observable_box';
 import { removeFocusTwo } from '../../../../../utility/const_function';
+import type { EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
 import { apiPeramBool, apiPeramList, apiPeramMap, apiPeramNumber, apiPeramString } from '../../../../../utility/uitil_function';
 import type { ContestTabs } from '../contest_tabs';
 
@@ -59,6 +61,8 @@ export class JoinContestTeamListController {
     this.global = global;
     this.findContestController = findContestController;
     makeAutoObservable<JoinContestTeamListController, 'global' | 'findContestController' | 'contestTabs'>(this, {
+      overlayLoading: false,
+      openTeamPreview: false,
       global: false,
       findContestController: false,
       contestTabs: false,
@@ -119,6 +123,12 @@ export class JoinContestTeamListController {
   setOverlayLoading(value: boolean): void {
     this.isOverlayLoading = value;
   }
+
+  /** The flag the saved-team card raises while its preview loads. */
+  readonly overlayLoading = { get: () => this.isOverlayLoading, set: (value: boolean) => this.setOverlayLoading(value) };
+
+  readonly openTeamPreview = (teamId: number, loading: ObservableBox<boolean>, match: UpcommingMatchModel, origin: EnumTeamPrivewScreenCome) =>
+    void this.global.getTeamPriviewApi(teamId, loading, match, origin);
 
   // ---- the sheet's figures --------------------------------------------------------
 

@@ -12,7 +12,9 @@ import { Button } from '../../../../../utility/common_util/buttons/button_custom
 import { circleProgressIndCustomDialogBehv } from '../../../../../utility/common_util/no_data_found';
 import { bottomSheetChooseTeamWidget } from './join_contest_bottomsheet';
 import type { JoinContestTeamListController } from './join_contest_team_list_controller';
-import { JoinContestTeamListWidget } from './join_contest_team_list_widget';
+import { MyTeamsListTabview } from '../step2_allcontest_myteams_list/contest_widgets_tabview/myteam_list_tabview';
+import { JoinContestTeamListWidget, type JoinTeamCard } from './join_contest_team_list_widget';
+import { EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
 
 const JoinBar = observer(function JoinBar({ controller }: { controller: JoinContestTeamListController }) {
   const ticked = controller.selectedTeams.length;
@@ -36,6 +38,15 @@ const JoinBar = observer(function JoinBar({ controller }: { controller: JoinCont
   );
 });
 
+const joinCard =
+  (controller: JoinContestTeamListController): JoinTeamCard =>
+  (team, ticked, onTick) =>
+    MyTeamsListTabview.teamCreatedWidget(team, EnumTeamPrivewScreenCome.joinContestScreen, controller.overlayLoading, controller.upcommingMatchModel, {
+      checkBoxValue: ticked,
+      onPressSelectCheckBox: onTick,
+      onPreview: controller.openTeamPreview,
+    });
+
 /** The user's teams of the match that can still join the contest. */
 export const JoinContestTeamListScreen = observer(function JoinContestTeamListScreen({ controller }: { controller: JoinContestTeamListController }) {
   const route = useContext(NavigationRouteContext);
@@ -52,7 +63,7 @@ export const JoinContestTeamListScreen = observer(function JoinContestTeamListSc
       })}
       {JoinContestTeamListWidget.headingTextAndTeamWidget(controller)}
       {JoinContestTeamListWidget.selectAllCheckBoxWidget(controller)}
-      <View style={styles.body}>{JoinContestTeamListWidget.chooseTeamListWidget(controller)}</View>
+      <View style={styles.body}>{JoinContestTeamListWidget.chooseTeamListWidget(controller, joinCard(controller))}</View>
       <JoinBar controller={controller} />
       {controller.isOverlayLoading ? <View style={StyleSheet.absoluteFill}>{circleProgressIndCustomDialogBehv()}</View> : null}
     </View>

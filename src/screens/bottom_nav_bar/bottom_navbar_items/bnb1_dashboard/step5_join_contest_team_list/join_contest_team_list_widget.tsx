@@ -1,12 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appImage } from '../../../../../../assets/app_images';
 import { h, r, sp, w } from '../../../../../core/scaling';
 import type { TeamCreatedModel } from '../../../../../models/team_created_model';
 import { colorWithOpacity } from '../../../../../styles/colors';
-import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
+import { StyleUtility } from '../../../../../styles/styles';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
 import { checkBoxCustom } from '../../../../../utility/common_util/checkbox_custom';
 import { noDataFound } from '../../../../../utility/common_util/no_data_found';
@@ -14,77 +13,35 @@ import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effect
 import { EnumShimmerType } from '../../../../../utility/enums';
 import type { JoinContestTeamListController } from './join_contest_team_list_controller';
 
-const CARD_BORDER = '#717376';
+const PHOTO = r(63);
+const BADGE = r(20);
 
-/** A side's code over its number of players. */
-export function teamPlayersNumberWidget(code: string, count: string) {
+/** A saved team's side code over its player count (or "Points" over its points). */
+export function teamPlayersNumberWidget(caption: string, value: string) {
   return (
-    <View>
-      <Text style={robotoTextStyle(sp(12), '400', '#F9FFFF')}>{code}</Text>
-      <Text style={robotoTextStyle(sp(16), '700', '#FFFFFF')}>{count}</Text>
+    <View style={styles.column}>
+      <Text style={[StyleUtility.tss12colorF9FFFFfw400]}>{caption}</Text>
+      <Text style={[StyleUtility.tss16colorFFFFFFfw700, { marginTop: h(2) }]}>{value}</Text>
     </View>
   );
 }
 
-/** The captain's or vice-captain's round photo with its badge and name plate. */
-export function captainAndVCaptainImageWidget(image: string, name: string, badge: 'C' | 'VC') {
-  const size = r(63);
+/** A captain's or vice-captain's round photo with its badge and name plate. */
+export function captainAndVCaptainImageWidget(image: string, badge: 'C' | 'VC', name: string) {
   return (
-    <View style={{ width: size, alignItems: 'center' }}>
-      {clipRRectCustom(image, { isCircleWidth: size, border: { width: 0.6, color: CARD_BORDER } })}
-      <View style={[styles.badge, { width: r(20), height: r(20), borderRadius: r(10) }]}>
-        <Text style={robotoTextStyle(sp(9), '600', '#FFFFFF')}>{badge}</Text>
+    <View style={{ width: PHOTO, height: PHOTO + h(6) }} testID={`team-${badge.toLowerCase()}`}>
+      {clipRRectCustom(image, { isCircleWidth: PHOTO, border: { width: r(0.6), color: '#717376' } })}
+      <View style={[styles.badge, { width: BADGE, height: BADGE, borderRadius: BADGE / 2 }]}>
+        <Text style={{ ...StyleUtility.tss11colorFFFFFFfw600, fontSize: sp(badge === 'C' ? 10 : 8) }}>{badge}</Text>
       </View>
-      <View style={[styles.plate, { borderRadius: r(4), paddingHorizontal: w(4) }]}>
-        <Text numberOfLines={1} style={robotoTextStyle(sp(9), '500', '#FFFFFF')}>
+      <View style={[styles.plate, { borderRadius: r(4), paddingHorizontal: w(3), height: h(16) }]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={{ ...StyleUtility.tss11colorFFFFFFfw400, fontSize: sp(9) }}>
           {name}
         </Text>
       </View>
     </View>
   );
 }
-
-function roleCount(label: string, value: string) {
-  return (
-    <View style={styles.roleCount}>
-      <Text style={robotoTextStyle(sp(12), '400', '#D7D7D7')}>{label}</Text>
-      <Text style={[robotoTextStyle(sp(14), '600', '#FFFFFF'), { marginLeft: w(4) }]}>{value}</Text>
-    </View>
-  );
-}
-
-const TeamCard = observer(function TeamCard({ controller, team }: { controller: JoinContestTeamListController; team: TeamCreatedModel }) {
-  const flag = { get: () => controller.isTicked(team), set: (v: boolean) => controller.setTicked(team, v) };
-  return (
-    <View testID={`join-team-${team.userTeamId}`} style={[styles.card, { borderRadius: r(8), marginBottom: h(12) }]}>
-      <ImageBackground source={appImage('assets/images/pitchsmall.png')} resizeMode="cover" style={styles.cardInner}>
-        <View style={[styles.topStrip, { paddingHorizontal: w(10), paddingVertical: h(6) }]}>
-          {checkBoxCustom(flag, { onChange: (v) => controller.setTicked(team, v), testID: `join-tick-${team.userTeamId}` })}
-          <Text style={[robotoTextStyle(sp(11), '600', '#FFFFFF'), { marginLeft: w(8) }]}>{team.userTeamName}</Text>
-        </View>
-        <View style={[styles.middle, { paddingHorizontal: w(12), paddingVertical: h(10) }]}>
-          <View style={[styles.sides, { gap: w(16) }]}>
-            {teamPlayersNumberWidget(team.team1Code, team.team1Count)}
-            {teamPlayersNumberWidget(team.team2Code, team.team2Count)}
-          </View>
-          <View style={[styles.sides, { gap: w(12) }]}>
-            {captainAndVCaptainImageWidget(team.captainImage, team.captainName, 'C')}
-            {captainAndVCaptainImageWidget(team.viceCaptainImage, team.viceCaptainName, 'VC')}
-          </View>
-        </View>
-        <LinearGradient
-          colors={[colorWithOpacity(0xff19c5dc, 0.5), colorWithOpacity(0xfff2f2f2, 0.2)]}
-          style={[styles.bottomStrip, { paddingVertical: h(6) }]}
-        >
-          {roleCount('Wk', team.wicketKeeperCount)}
-          {roleCount('BAT', team.batsmanCount)}
-          {roleCount('AR', team.allRounderCount)}
-          {roleCount('BOWL', team.bowlerCount)}
-        </LinearGradient>
-      </ImageBackground>
-    </View>
-  );
-});
 
 const Heading = observer(function Heading({ controller }: { controller: JoinContestTeamListController }) {
   return <Text style={[StyleUtility.tss14color151617fw600, { marginHorizontal: w(16), marginVertical: h(10) }]}>{`My Teams: ${controller.teamList.length}`}</Text>;
@@ -100,13 +57,18 @@ const SelectAll = observer(function SelectAll({ controller }: { controller: Join
   );
 });
 
-const TeamList = observer(function TeamList({ controller }: { controller: JoinContestTeamListController }) {
+/** Draws one team's card with its check box; the saved-team card of the contest screen in its join mode. */
+export type JoinTeamCard = (team: TeamCreatedModel, ticked: boolean, onTick: (value: boolean) => void) => ReactNode;
+
+const TeamList = observer(function TeamList({ controller, card }: { controller: JoinContestTeamListController; card: JoinTeamCard }) {
   if (controller.isLoading) return shimmerEffect(EnumShimmerType.dashboard, { horzPadding: true });
   if (controller.teamList.length === 0) return noDataFound({ text: 'No Team Found' });
   return (
     <ScrollView testID="join-team-list" contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(10) }}>
       {controller.teamList.map((team) => (
-        <TeamCard key={team.userTeamId} controller={controller} team={team} />
+        <View key={team.userTeamId} testID={`join-team-${team.userTeamId}`}>
+          {card(team, controller.isTicked(team), (v) => controller.setTicked(team, v))}
+        </View>
       ))}
     </ScrollView>
   );
@@ -115,18 +77,31 @@ const TeamList = observer(function TeamList({ controller }: { controller: JoinCo
 export const JoinContestTeamListWidget = {
   headingTextAndTeamWidget: (controller: JoinContestTeamListController) => <Heading controller={controller} />,
   selectAllCheckBoxWidget: (controller: JoinContestTeamListController) => <SelectAll controller={controller} />,
-  chooseTeamListWidget: (controller: JoinContestTeamListController) => <TeamList controller={controller} />,
+  chooseTeamListWidget: (controller: JoinContestTeamListController, card: JoinTeamCard) => <TeamList controller={controller} card={card} />,
 };
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 0.6, borderColor: CARD_BORDER, overflow: 'hidden' },
-  cardInner: { width: '100%' },
-  topStrip: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorWithOpacity(0xff010101, 0.5) },
-  middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sides: { flexDirection: 'row', alignItems: 'center' },
-  bottomStrip: { flexDirection: 'row', justifyContent: 'space-around' },
-  roleCount: { flexDirection: 'row', alignItems: 'center' },
-  badge: { position: 'absolute', top: 0, left: 0, backgroundColor: '#232323', borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  plate: { marginTop: -10, backgroundColor: '#232323', borderWidth: 1, borderColor: colorWithOpacity(0xffeaeaea, 0.5), maxWidth: '100%' },
   band: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', backgroundColor: colorWithOpacity(0xff8e8e93, 0.1) },
+  column: { alignItems: 'flex-start' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: '#232323',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plate: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#232323',
+    borderWidth: 1,
+    borderColor: colorWithOpacity(0xffeaeaea, 0.5),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

@@ -5,6 +5,7 @@ import { h, screenWidth, sp, w } from '../../../../../core/scaling';
 import type { CurrentOverModel, LiveScoreModel, StrikerModel, TeamScoreOverModel } from '../../../../../models/live_score_model';
 import type { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
 import { colorWithOpacity } from '../../../../../styles/colors';
+import { robotoFamily } from '../../../../../styles/fonts';
 import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
 import { BackgroundImage } from '../../../../../utility/common_util/background_image';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
@@ -190,7 +191,19 @@ export const LiveSummaryDetailWidget = observer(function LiveSummaryDetailWidget
   );
 });
 
+/** The status pill of a match card: a dot and the text upper-cased. */
+export function liveDotText(text: string, dotColor: string, textColor: string) {
+  return (
+    <View style={styles.dotRow} testID="live-dot-text">
+      <View style={{ width: w(6), height: w(6), borderRadius: w(3), backgroundColor: dotColor }} />
+      <View style={{ width: w(5) }} />
+      <Text style={{ fontFamily: robotoFamily[400], fontSize: sp(11), color: textColor }}>{text.toUpperCase()}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  dotRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   header: { width: '100%', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   top: { alignItems: 'flex-start' },

@@ -35,7 +35,7 @@ export function PlayerNftCard({ player }: { player: TournamentFreeNftClaimListMo
         {chip(`ID ${valueText(player.dbId)}`)}
       </View>
       <View style={styles.bottom}>
-        <Text style={[StyleUtility.tss11color25A7E2fw500, { lineHeight: sp(11) * 1.2 }]}>{`${player.rating}/100`}</Text>
+        <Text style={[StyleUtility.tss11color25A7E2fw500, { lineHeight: sp(11) * 0.9 }]}>{`${player.rating}/100`}</Text>
         <View style={{ width: w(100), alignItems: 'center' }}>
           <Text style={[StyleUtility.tss15colorFFFFFFfw700, { fontSize: sp(13) }]} numberOfLines={1} ellipsizeMode="tail">
             {player.name}

@@ -50,7 +50,7 @@ export function MyNftScreen() {
   return (
     <View style={styles.screen} testID="my-nft-screen">
       {appBarcontestCreateTeam({ title: `My ${TextUtility.nftsWord}` })}
-      <ScrollView testID="my-nft-scroll" contentContainerStyle={{ padding: w(16) }}>
+      <ScrollView testID="my-nft-scroll" style={styles.grow} contentContainerStyle={{ padding: w(16) }}>
         <View style={styles.row}>
           <Button text="Owned" width={w(80)} height={h(32)} fontsize={sp(13)} btnColor="#180016" onTap={nothing} />
           <View style={{ width: w(8) }} />

@@ -81,6 +81,7 @@ export const WinnerScreen = observer(function WinnerScreen({ controller }: { con
       ) : (
         <FlatList
           testID="winner-list"
+          style={styles.grow}
           data={controller.winners}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <WinnerMatchCard match={item} />}

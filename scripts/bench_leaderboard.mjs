@@ -1,0 +1,101 @@
+// Benchmark step: scrolling the 10,000-team leaderboard of the stand-in's mega contest to its end in
+// headless Chromium. Prints the rows mounted at the end (the list is virtualised: they must stay under
+// 200) and the median time per page from a scroll to the end until the page's first row is shown.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const PAGE_SIZE = 50;
+const TEAMS = 10_000;
+const MAX_MOUNTED = 200;
+
+/**
+ * @param {{ root: string, env: NodeJS.ProcessEnv, executablePath: string | undefined, port: number }} options
+ */
+export async function leaderboardScroll({ root, env, executablePath, port }) {
+  if (!executablePath) {
+    console.log('\nLeaderboard scroll: skipped, no chromium on PATH (apt-get install -y chromium) and no CHROMIUM_PATH.');
+    return;
+  }
+  const { chromium } = await import('playwright-core');
+  const { startServer } = await import('../tools/platform-stub/server.mjs');
+  const origin = `http://127.0.0.1:${port}`;
+  const outDir = mkdtempSync(join(tmpdir(), 'fanvalor-bench-leaderboard-'));
+  console.log(`\nBuilding a web export for the leaderboard scroll at ${origin} ...`);
+  const built = spawnSync('npm', ['run', '-s', 'export:web', '--', '--clear', '--output-dir', outDir], {
+    cwd: root,
+    env: { ...env, EXPO_PUBLIC_API_BASE_URL: `${origin}/app`, EXPO_PUBLIC_WEBSITE_URL: origin },
+    encoding: 'utf8',
+  });
+  if (built.status !== 0) {
+    process.stderr.write(built.stdout + built.stderr);
+    rmSync(outDir, { recursive: true, force: true });
+    console.error(`web export for the leaderboard scroll failed (exit ${built.status})`);
+    process.exit(1);
+  }
+
+  const stub = await startServer({ port, staticDir: outDir, log: false });
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath, headless: true, args });
+  const times = [];
+  let mounted = 0;
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      permissions: ['geolocation'],
+      geolocation: { latitude: 19.076, longitude: 72.8777 },
+    });
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.getByPlaceholder('Enter phone number').fill('9876543210');
+    await page.getByTestId('phone-continue').getByRole('button').click();
+    await page.waitForURL(`${origin}/verifyOtpForPhoneScreen`);
+    await page.getByTestId('otp-boxes').fill('123456');
+    await page.getByTestId('otp-verify').getByRole('button').click();
+    await page.waitForURL(`${origin}/BottomNavBarScreen`);
+    await page.getByTestId('match-card-101').click();
+    await page.getByTestId('contest-list').getByTestId('contest-card-10101').getByText('Prize Pool').click();
+    await page.waitForURL(`${origin}/LeaderboardWinningContestScreen`);
+    await page.getByRole('tab', { name: 'Leaderboard', exact: true }).click();
+    const list = page.getByTestId('leaderboard-list');
+    await list.waitFor();
+
+    const lastPage = Math.ceil(TEAMS / PAGE_SIZE);
+    for (let next = 2; next <= lastPage + 1; next += 1) {
+      // Before the start every team has 0 points, so the rows keep their order: page n starts with fan(50(n-1)).
+      const firstRow = `fan${PAGE_SIZE * (next - 1)}@example.com`;
+      const answer = page.waitForResponse((r) => r.url().endsWith(`/getcontestleaderboard/10101?page=${next}`));
+      const started = await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return performance.now();
+      });
+      await answer;
+      if (next > lastPage) break;
+      const shown = await page.waitForFunction(
+        (text) => [...document.querySelectorAll('[data-testid="leaderboard-row"]')].some((row) => row.textContent?.includes(text)) && performance.now(),
+        firstRow,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      times.push((await shown.jsonValue()) - started);
+      if (process.env.BENCH_PROGRESS) console.log(`  page ${next}: ${Math.round(times[times.length - 1])} ms`);
+    }
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.getByText(`fan${TEAMS - 1}@example.com`).waitFor();
+    mounted = await page.evaluate(() => document.querySelectorAll('[data-testid^="leaderboard-row"]').length);
+  } finally {
+    await browser.close();
+    await stub.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  console.log(`\nLeaderboard of ${TEAMS} teams scrolled to its end (headless Chromium, 375 x 812, ${times.length} pages of ${PAGE_SIZE}):`);
+  console.log(`  rows mounted at the end: ${mounted} (limit ${MAX_MOUNTED - 1})${mounted < MAX_MOUNTED ? '' : '  TOO MANY: the list is not virtualised'}`);
+  console.log(`  median time per page, scroll end to rows shown: ${Math.round(median)} ms (slowest ${Math.round(sorted[sorted.length - 1])} ms)`);
+  if (mounted >= MAX_MOUNTED) process.exitCode = 1;
+}

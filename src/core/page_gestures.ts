@@ -1,0 +1,2 @@
+/** Nothing to do on a device: sideways drags never leave the app. */
+export function keepSidewaysDragsInApp(): void {}

@@ -1,0 +1,74 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { appImage } from '../../../../../../../assets/app_images';
+import { h, r, w } from '../../../../../../core/scaling';
+import type { ContestModel } from '../../../../../../models/contest_model';
+import { colorWithOpacity } from '../../../../../../styles/colors';
+import { StyleUtility } from '../../../../../../styles/styles';
+import { apiPeramNumber, getPercentOfAmount } from '../../../../../../utility/uitil_function';
+
+const PROGRESS = '#AF52DE';
+const TRACK = colorWithOpacity(0xffaf52de, 0.2);
+export const FOOTER_GREY = '#F2F2F2';
+
+/** The filled share of a contest, 0 to 1 whatever the counts say. */
+export function spotsFillFraction(contest: ContestModel): number {
+  const fraction = getPercentOfAmount(apiPeramNumber(contest.filledSpots), apiPeramNumber(contest.totalSpots)) / 100;
+  return Math.min(1, Math.max(0, fraction));
+}
+
+/** The spots bar: spots left and total above a thin bar of the filled share. */
+export function progressBarWidget(contest: ContestModel, width: number) {
+  const fill = spotsFillFraction(contest);
+  return (
+    <View style={{ width }} testID="spots-bar">
+      <View style={styles.between}>
+        <Text style={StyleUtility.tss12colorFF4635fw400}>{`${contest.leftSpots} Spots left`}</Text>
+        <Text style={StyleUtility.tss12color151617fw700}>{`${contest.totalSpots} Spots`}</Text>
+      </View>
+      <View
+        testID="spots-track"
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+        style={{ height: h(5), borderRadius: h(2.5), backgroundColor: TRACK, marginTop: h(5), overflow: 'hidden' }}
+      >
+        <View testID="spots-fill" style={{ width: `${fill * 100}%`, height: '100%', borderRadius: h(2.5), backgroundColor: PROGRESS }} />
+      </View>
+    </View>
+  );
+}
+
+/** The card's footer: first prize, winning share, and guaranteed or flexible. */
+export function fvtGuaranteedWidget(contest: ContestModel) {
+  const icon = (path: Parameters<typeof appImage>[0], size = r(14)) => <Image source={appImage(path)} style={{ width: size, height: size }} resizeMode="contain" />;
+  return (
+    <View testID="contest-footer" style={[styles.between, { paddingHorizontal: w(12), height: h(30) }]}>
+      <View style={styles.row}>
+        {icon('assets/icons/possision.png')}
+        <View style={{ width: w(4) }} />
+        {icon('assets/images/coinimg.png', r(12))}
+        <Text style={[StyleUtility.tss12color151617fw400, { marginLeft: w(3) }]}>{`${contest.firstPrize} FVT`}</Text>
+        <View style={{ width: w(14) }} />
+        {icon('assets/icons/reward.png')}
+        <Text style={[StyleUtility.tss12color151617fw400, { marginLeft: w(4) }]}>{`${contest.winingPercent}%`}</Text>
+      </View>
+      {contest.isGuaranteed ? (
+        <View style={styles.row}>
+          <View style={styles.centred}>
+            {icon('assets/images/cycleimg.png', r(16))}
+            <View style={[StyleSheet.absoluteFill, styles.centred]}>{icon('assets/icons/checkicon.png', r(8))}</View>
+          </View>
+          <Text style={[StyleUtility.tss12color151617fw400, { marginLeft: w(4) }]}>Guaranteed</Text>
+        </View>
+      ) : (
+        <Text style={StyleUtility.tss12color151617fw400}>Flexible</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

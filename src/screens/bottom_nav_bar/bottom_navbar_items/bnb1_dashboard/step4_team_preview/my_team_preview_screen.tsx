@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { appImage } from '../../../../../../assets/app_images';
+import { h } from '../../../../../core/scaling';
+import { appBarPriviewScreen, teamCodeShowWidget } from '../../../../../utility/common_util/appbar/preview_screen_appbar';
+import type { MyTeamPreviewController } from './my_team_preview_controller';
+import { MyTeamPreviewWidget } from './my_team_preview_widget';
+
+/** A team on the pitch: one group per role, with captain badges and line-up dots. */
+export const MyTeamPreviewScreen = observer(function MyTeamPreviewScreen({ controller }: { controller: MyTeamPreviewController }) {
+  const match = controller.upcommingMatchModel;
+  const [team1, team2] = controller.sideCounts;
+  return (
+    <View style={styles.screen} testID="team-preview-screen">
+      {appBarPriviewScreen({
+        teamName: controller.teamCreatedModel.userTeamName,
+        right: teamCodeShowWidget(match.team1Code, match.team2Code, team1, team2),
+      })}
+      <View style={styles.fill}>
+        <Image source={appImage('assets/images/pitch.png')} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <ScrollView testID="preview-groups" contentContainerStyle={{ paddingBottom: h(24) }}>
+          {controller.previewTeamList.map((group) => MyTeamPreviewWidget.groupWidget(group, controller.playingXiAnnouncedCome))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1B5E20' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import type { TabController } from './tabbar_custom';
+
+export interface SwipeTabViewProps {
+  tabController: TabController;
+  /** One scene per tab, in tab order. */
+  scenes: readonly (() => ReactNode)[];
+  testID?: string;
+}
+
+/** The tab views under a tab bar: swiped or switched by the bar, both through the tab controller. */
+export const SwipeTabView = observer(function SwipeTabView({ tabController, scenes, testID }: SwipeTabViewProps) {
+  const { width } = useWindowDimensions();
+  const routes = useMemo(() => scenes.map((_, i) => ({ key: String(i) })), [scenes]);
+  return (
+    <View testID={testID} style={styles.fill}>
+    <TabView
+      navigationState={{ index: tabController.index, routes }}
+      onIndexChange={(i) => tabController.animateTo(i)}
+      renderScene={({ route }) => scenes[Number(route.key)]()}
+      renderTabBar={() => null}
+      initialLayout={{ width }}
+    />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
