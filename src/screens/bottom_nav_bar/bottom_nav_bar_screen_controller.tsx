@@ -5,7 +5,6 @@ import { registry } from '../../core/registry';
 import { BottomNavBarItemModel } from '../../models/bottom_nav_bar_item_model';
 import { onWillPopExistApp } from '../../utility/common_util/onwillpopexit_dialog';
 import { dismissTabLayer } from '../../utility/common_util/scafold_common/dashboard_drawer';
-import { scaffoldCustom } from '../../utility/common_util/scafold_common/scafold_custom';
 import { EnumBottomNavBarItem } from '../../utility/enums';
 import { MymatchUpLiveCompleteBnb2TabController } from './bottom_navbar_items/bnb2_my_matches/mymatch_up_live_complete_bnb2_tab_controller';
 import { MymatchUpLiveCompleteBnb2TabScreen } from './bottom_navbar_items/bnb2_my_matches/mymatch_up_live_complete_bnb2_tab_screen';
@@ -18,8 +17,6 @@ import { ProfileScreenController } from './bottom_navbar_items/drawer/profile/pr
 export const HOME_INDEX = 0;
 export const MORE_INDEX = 3;
 
-// A tab whose screen is not part of the app yet shows the bare dashboard frame.
-const dashboardFrame = () => scaffoldCustom(null);
 const emptyArea = () => null;
 const myMatchesTab = (controller: MymatchUpLiveCompleteBnb2TabController) =>
   function MyMatchesTab() {
