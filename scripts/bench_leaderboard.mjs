@@ -1,10 +1,7 @@
 // Benchmark step: scrolling the 10,000-team leaderboard of the stand-in's mega contest to its end in
 // headless Chromium. Prints the rows mounted at the end (the list is virtualised: they must stay under
 // 200) and the median time per page from a scroll to the end until the page's first row is shown.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { CHROMIUM_ARGS, serveExportForStub } from './bench_stub_export.mjs';
 
 const PAGE_SIZE = 50;
 const TEAMS = 10_000;
@@ -19,25 +16,9 @@ export async function leaderboardScroll({ root, env, executablePath, port }) {
     return;
   }
   const { chromium } = await import('playwright-core');
-  const { startServer } = await import('../tools/platform-stub/server.mjs');
-  const origin = `http://127.0.0.1:${port}`;
-  const outDir = mkdtempSync(join(tmpdir(), 'fanvalor-bench-leaderboard-'));
-  console.log(`\nBuilding a web export for the leaderboard scroll at ${origin} ...`);
-  const built = spawnSync('npm', ['run', '-s', 'export:web', '--', '--clear', '--output-dir', outDir], {
-    cwd: root,
-    env: { ...env, EXPO_PUBLIC_API_BASE_URL: `${origin}/app`, EXPO_PUBLIC_WEBSITE_URL: origin },
-    encoding: 'utf8',
-  });
-  if (built.status !== 0) {
-    process.stderr.write(built.stdout + built.stderr);
-    rmSync(outDir, { recursive: true, force: true });
-    console.error(`web export for the leaderboard scroll failed (exit ${built.status})`);
-    process.exit(1);
-  }
-
-  const stub = await startServer({ port, staticDir: outDir, log: false });
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const served = await serveExportForStub({ root, env, port, what: 'the leaderboard scroll' });
+  const { origin } = served;
+  const args = CHROMIUM_ARGS;
   const browser = await chromium.launch({ executablePath, headless: true, args });
   const times = [];
   let mounted = 0;
@@ -88,8 +69,7 @@ export async function leaderboardScroll({ root, env, executablePath, port }) {
     mounted = await page.evaluate(() => document.querySelectorAll('[data-testid^="leaderboard-row"]').length);
   } finally {
     await browser.close();
-    await stub.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await served.close();
   }
 
   const sorted = [...times].sort((a, b) => a - b);

@@ -1,8 +1,9 @@
 // Benchmark step: the pick-tap redraw in team building on the stand-in's 500-player match.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { CHROMIUM_ARGS, serveExportForStub } from './bench_stub_export.mjs';
 
 // Pick-tap redraw on the 500-player match: from a tap on a player row until React has redrawn the row,
 // the slots and the side header and the browser has laid them out, measured in the page. Signed in
@@ -15,24 +16,9 @@ export async function pickTapTiming({ root, env, executablePath, port }) {
     return;
   }
   const { chromium } = await import('playwright-core');
-  const { startServer } = await import('../tools/platform-stub/server.mjs');
-  const origin = `http://127.0.0.1:${port}`;
-  const outDir = mkdtempSync(join(tmpdir(), 'fanvalor-bench-picks-'));
-  console.log(`\nBuilding a web export for the pick taps at ${origin} ...`);
-  const built = spawnSync('npm', ['run', '-s', 'export:web', '--', '--clear', '--output-dir', outDir], {
-    cwd: root,
-    env: { ...env, EXPO_PUBLIC_API_BASE_URL: `${origin}/app`, EXPO_PUBLIC_WEBSITE_URL: origin },
-    encoding: 'utf8',
-  });
-  if (built.status !== 0) {
-    process.stderr.write(built.stdout + built.stderr);
-    rmSync(outDir, { recursive: true, force: true });
-    console.error(`web export for the pick taps failed (exit ${built.status})`);
-    process.exit(1);
-  }
-  const stub = await startServer({ port, staticDir: outDir, log: false });
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const served = await serveExportForStub({ root, env, port, what: 'the pick taps' });
+  const { origin } = served;
+  const args = CHROMIUM_ARGS;
   const profile = mkdtempSync(join(tmpdir(), 'fanvalor-bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
@@ -81,9 +67,8 @@ export async function pickTapTiming({ root, env, executablePath, port }) {
     }, TAPS);
   } finally {
     await context.close();
-    await stub.close();
+    await served.close();
     rmSync(profile, { recursive: true, force: true });
-    rmSync(outDir, { recursive: true, force: true });
   }
   const sorted = [...times].sort((a, b) => a - b);
   const median = (sorted[TAPS / 2 - 1] + sorted[TAPS / 2]) / 2;
