@@ -33,6 +33,14 @@ beforeAll(async () => {
 });
 afterAll(() => chain?.stop());
 
+async function until(done: () => boolean): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error('the wallet client did not start');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 async function connected(): Promise<{ crypto: CryptoController; modal: WalletModal }> {
   resetTestWalletSession();
   answers = [];
@@ -48,7 +56,9 @@ async function connected(): Promise<{ crypto: CryptoController; modal: WalletMod
   });
   crypto.setDepositDetails(new Web3DepositDetailsModel(String(chain.chainId), 'Hardhat Local', chain.deposit, chain.token));
   crypto.initializeWalletModal();
-  await modal.start();
+  // As a user would: connect only once the client has started (and ended any restored session).
+  await until(() => !crypto.isBusy);
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await modal.open();
   await crypto.initCall();
   return { crypto, modal };
