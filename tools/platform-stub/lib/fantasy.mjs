@@ -80,13 +80,24 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
 
   // ---- matches ------------------------------------------------------------
 
+  // A match meant to start within the hour stays on the day the stand-in started, so that the app
+  // shows its countdown (only today's matches count down) at any time of day; just before midnight
+  // it starts a minute from now.
+  function startOf(minutes) {
+    const at = startedAt + minutes * MINUTE;
+    if (minutes <= 0 || minutes >= 60) return at;
+    const midnight = new Date(startedAt);
+    midnight.setHours(24, 0, 0, 0);
+    return Math.min(at, Math.max(startedAt + MINUTE, midnight.getTime() - MINUTE));
+  }
+
   const matches = new Map();
   for (const m of catalogue.matches) {
     const size = m.roster_size ?? catalogue.roster.size;
     const players = [...rosterOf(m.team1_id, size), ...rosterOf(m.team2_id, size)];
     matches.set(m.match_id, {
       ...m,
-      startAt: startedAt + m.starts_in_minutes * MINUTE,
+      startAt: startOf(m.starts_in_minutes),
       players,
       playersByNft: new Map(players.map((p) => [p.nftId, p])),
     });
