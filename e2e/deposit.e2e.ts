@@ -34,6 +34,8 @@ async function openDeposit(): Promise<Page> {
   await page.getByTestId('wallet-icon').tap();
   await page.waitForURL(`${APP_ORIGIN}/walletScreen`);
   await button(page, 'wallet-deposit').tap();
+  // The sheet slides in: its buttons take taps once it stands.
+  await fullyShown(page.getByTestId('add-money-sheet').getByText('Continue With'));
   await button(page, 'add-money-fvt').tap();
   await page.waitForURL(`${APP_ORIGIN}/addFvtScreen`);
   await fullyShown(mainButton(page).getByText('Connect Wallet'));

@@ -146,12 +146,14 @@ for (const phone of PHONES) {
       await page.getByTestId('add-money-close').tap();
       await sheet.waitFor({ state: 'detached' });
       await button(page, 'wallet-deposit').tap();
+      await fullyShown(sheet.getByText('Continue With'));
       await button(page, 'add-money-fvt').tap();
       await sheet.waitFor({ state: 'detached' });
       await at(page, '/addFvtScreen');
       await page.goBack();
       await at(page, '/walletScreen');
       await button(page, 'wallet-deposit').tap();
+      await fullyShown(sheet.getByText('Continue With'));
       await button(page, 'add-money-inr').tap();
       await at(page, '/addInrScreen');
 
