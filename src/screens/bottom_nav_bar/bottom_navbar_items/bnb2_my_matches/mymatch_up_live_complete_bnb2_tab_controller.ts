@@ -4,7 +4,7 @@ import { UpcommingMatchModel } from '../../../../models/upcomming_match_model';
 import type { ApiResult } from '../../../../networking/api_result';
 import { NetworkCalls } from '../../../../networking/network_calls';
 import { apiPeramBool, apiPeramList, apiPeramMap } from '../../../../utility/uitil_function';
-import { isAtScrollEnd, type ScrollMetrics } from './scroll_end';
+import { isAtScrollEnd, type ScrollMetrics } from '../../../../utility/common_util/paged_list';
 
 export const UPCOMING_TAB = 0;
 export const LIVE_TAB = 1;

@@ -8,7 +8,7 @@ import { robotoTextStyle, StyleUtility } from '../../../../styles/styles';
 import { clipRRectCustom } from '../../../../utility/common_util/cachenetwork_image';
 import { PullToRefreshCustom } from '../../../../utility/common_util/pull_to_refresh_new';
 import { EnumContestBoxType } from '../../../../utility/enums';
-import type { ScrollMetrics } from './scroll_end';
+import type { ScrollMetrics } from '../../../../utility/common_util/paged_list';
 
 const CARD_LABEL: Record<EnumContestBoxType, string> = {
   [EnumContestBoxType.none]: '',

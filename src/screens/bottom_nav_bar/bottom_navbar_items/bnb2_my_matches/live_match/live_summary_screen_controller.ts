@@ -18,7 +18,7 @@ import { delay } from '../../../../../utility/common_controllers/navigating_flow
 import { showToastError } from '../../../../../utility/common_util/toast';
 import { EnumContestBoxType, EnumLiveMatchTab, getEnumLiveMatchTab } from '../../../../../utility/enums';
 import { apiPeramBool, apiPeramList, apiPeramMap } from '../../../../../utility/uitil_function';
-import { isAtScrollEnd, type ScrollMetrics } from '../scroll_end';
+import { isAtScrollEnd, type ScrollMetrics } from '../../../../../utility/common_util/paged_list';
 
 /** Play statuses after which the header no longer changes. */
 const FINAL_STATUSES = new Set(['complete', 'completed']);
