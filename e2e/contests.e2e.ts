@@ -4,11 +4,6 @@ import { APP_ORIGIN } from './support/config';
 import { setupE2E } from './support/harness';
 import { settledShot, signInByPhone } from './support/sign_in';
 
-const PHONES = [
-  { width: 375, height: 812 },
-  { width: 412, height: 915 },
-];
-
 // Mumbai, outside the restricted states; the region gate needs the location granted. A phone: touch.
 const e2e = setupE2E({
   context: { permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 }, hasTouch: true, isMobile: true },
@@ -21,8 +16,7 @@ const toast = (page: Page, text: string) => page.getByTestId('overlay-toast').ge
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 const visible = (locator: Locator) => locator.locator('visible=true');
 
-async function signIn(size: { width: number; height: number }): Promise<Page> {
-  await e2e.page.setViewportSize(size);
+async function signIn(): Promise<Page> {
   const page = await signInByPhone(e2e, RAVI);
   await card(page, '101').waitFor();
   return page;
@@ -90,16 +84,17 @@ async function selected(page: Page, name: RegExp): Promise<void> {
 }
 
 describe('home dashboard', () => {
-  it.each(PHONES)('turns the banners, counts down and lists every upcoming match at $width x $height', async (size) => {
-    const page = await signIn(size);
-    await shot(`home ${size.width}`, card(page, '101'));
+  it('turns the banners, counts down and lists every upcoming match', async () => {
+    const page = await signIn();
+    await shot('home', card(page, '101'));
 
     // The first match starts within the hour: its chip counts down by the second.
     const chip = card(page, '101').getByTestId('countdown-chip');
     const before = await chip.innerText();
     await page.clock.runFor(2_000);
     await textChanges(page, chip, before);
-    expect(await card(page, '102').getByTestId('countdown-chip').count()).toBe(0);
+    // Only today's matches count down: one starting tomorrow shows its date instead.
+    expect(await card(page, '103').getByTestId('countdown-chip').count()).toBe(0);
 
     // Autoplay every 4 s moves the dark dot along: the second banner's dot takes over.
     const dots = page.getByTestId('banner-dots');
@@ -110,16 +105,16 @@ describe('home dashboard', () => {
     await page.clock.runFor(4_000);
     await page.waitForFunction((want) => document.querySelector('[data-testid="banner-page-current"]')?.getAttribute('aria-label') === want, label(shown + 1));
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="banner-dots"] > *')[n]?.getAttribute('data-testid') === 'banner-dot-active', (shown + 1) % 3);
-    await shot(`home banner 2 ${size.width}`, currentBanner);
+    await shot('home banner 2', currentBanner);
 
     // Scrolled to its end the list shows the last match.
     await scrollToEnd(page, page.getByTestId('upcoming-matches'));
     await card(page, '199').waitFor();
-    await shot(`home end ${size.width}`, card(page, '199'));
+    await shot('home end', card(page, '199'));
   });
 
   it('answers a tap on a match past its deadline with the dialog', async () => {
-    const page = await signIn(PHONES[0]);
+    const page = await signIn();
     await card(page, '100').tap();
     const dialog = page.getByTestId('overlay-dialog');
     await dialog.getByText('Deadline Passed!').waitFor();
@@ -129,17 +124,17 @@ describe('home dashboard', () => {
 });
 
 describe('contest screen', () => {
-  it.each(PHONES)('switches tabs by tap and by swipe, with live counts, at $width x $height', async (size) => {
-    const page = await signIn(size);
+  it('switches tabs by tap and by swipe, with live counts', async () => {
+    const page = await signIn();
     await openMatch(page, '101');
     await tabCounts(page, ['Contests (6)', 'My Contests (1)', 'My Teams (1)']);
-    await shot(`contests ${size.width}`, page.getByTestId('contest-list').getByTestId('contest-card-10101'));
+    await shot('contests', page.getByTestId('contest-list').getByTestId('contest-card-10101'));
 
     await tab(page, /^My Teams/).tap();
     await selected(page, /^My Teams/);
     const teams = page.getByTestId('my-team-list');
     await inPlace(page, teams.getByTestId('team-card-5001'));
-    await shot(`my teams ${size.width}`, teams.getByTestId('team-card-5001'));
+    await shot('my teams', teams.getByTestId('team-card-5001'));
 
     await swipe(page, teams.getByTestId('team-card-5001'), 'right');
     await selected(page, /^My Contests/);
@@ -147,7 +142,7 @@ describe('contest screen', () => {
     await inPlace(page, mine.getByTestId('contest-card-10102'));
     await mine.getByText('Joined with 1 team').tap();
     await mine.getByText('0 Points').waitFor();
-    await shot(`my contests ${size.width}`, mine.getByText('0 Points'));
+    await shot('my contests', mine.getByText('0 Points'));
 
     await swipe(page, mine.getByTestId('contest-card-10102'), 'right');
     await selected(page, /^Contests/);
@@ -155,11 +150,11 @@ describe('contest screen', () => {
     const all = page.getByTestId('contest-list');
     await scrollToEnd(page, all);
     await inPlace(page, all.getByTestId('contest-card-10106'));
-    await shot(`contests end ${size.width}`, all.getByTestId('contest-card-10106'));
+    await shot('contests end', all.getByTestId('contest-card-10106'));
   });
 
   it('refuses a full contest with the toast and checks an open one before team building', async () => {
-    const page = await signIn(PHONES[1]);
+    const page = await signIn();
     await openMatch(page, '101');
     await page.getByTestId('contest-list').getByTestId('entry-10104').getByRole('button').tap();
     await toast(page, 'Contest is full').waitFor();
@@ -175,7 +170,7 @@ describe('contest screen', () => {
   });
 
   it('previews a saved team on the pitch', async () => {
-    const page = await signIn(PHONES[0]);
+    const page = await signIn();
     await openMatch(page, '101');
     await tab(page, /^My Teams/).tap();
     await page.getByTestId('my-team-list').getByTestId('preview-team-5001').tap();
@@ -196,15 +191,15 @@ describe('contest screen', () => {
 });
 
 describe('prize distribution and leaderboard', () => {
-  it.each(PHONES)('pages the 10,000-team leaderboard as it is scrolled at $width x $height', async (size) => {
-    const page = await signIn(size);
+  it('pages the 10,000-team leaderboard as it is scrolled', async () => {
+    const page = await signIn();
     await openMatch(page, '101');
     await page.getByTestId('contest-list').getByTestId('contest-card-10101').getByText('Prize Pool').tap();
     await page.waitForURL(`${APP_ORIGIN}/LeaderboardWinningContestScreen`);
     const screen = page.getByTestId('leaderboard-winning-screen');
     await screen.getByText('4-10').waitFor();
     expect(await screen.getByTestId('trophy').count()).toBe(3);
-    await shot(`winnings ${size.width}`, screen.getByText('4-10'));
+    await shot('winnings', screen.getByText('4-10'));
 
     await tab(page, /^Leaderboard$/).tap();
     await selected(page, /^Leaderboard$/);
@@ -224,7 +219,7 @@ describe('prize distribution and leaderboard', () => {
       await answer;
       await screen.getByText(`fan${50 * (next - 1) - 1}@example.com`).waitFor();
     }
-    await shot(`leaderboard page 4 ${size.width}`, screen.getByText('fan199@example.com'));
+    await shot('leaderboard page 4', screen.getByText('fan199@example.com'));
     expect(pages).toEqual([2, 3, 4, 5]);
     // Virtualised: a few screens of rows are mounted, never the 250 received.
     expect(await list.getByTestId('leaderboard-row').count()).toBeLessThan(200);

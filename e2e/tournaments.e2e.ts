@@ -4,13 +4,10 @@ import { join } from 'node:path';
 
 import { APP_ORIGIN, RESULTS_DIR } from './support/config';
 import { setupE2E } from './support/harness';
+import { currentPhone } from './support/phone';
 import { fullyShown, signInByPhone } from './support/sign_in';
 
-const PHONES = [
-  ['375 x 812', { width: 375, height: 812 }],
-  ['412 x 915', { width: 412, height: 915 }],
-] as const;
-
+const viewport = currentPhone();
 const SHARE_TEXT = 'Share your Invite code with friends and let them enjoy exclusive benefits! Invite Code : ';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -62,17 +59,17 @@ async function openMoreTile(page: Page, label: string, route: string) {
 }
 
 async function back(page: Page, route: string) {
-  await page.getByTestId('app-bar-back').last().tap();
+  const arrows = page.getByTestId('app-bar-back');
+  const before = await arrows.count();
+  await arrows.last().tap();
   await page.waitForURL(`${APP_ORIGIN}${route}`);
+  // The address changes as the pop starts; the screen below takes taps once the one above has gone.
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="app-bar-back"]').length < n, before);
 }
 
-describe.each(PHONES)('tournaments, claims, referrals and winners on a %s phone', (_size, viewport) => {
+describe(`tournaments, claims, referrals and winners on a ${viewport.width} x ${viewport.height} phone`, () => {
   const e2e = setupE2E({
     context: {
-      viewport,
-      // Touch at phone sizes. Chromium's mobile emulation (isMobile) makes the app's overlay layer taller
-      // than the window once a route has been pushed, which throws dialogs off centre.
-      hasTouch: true,
       permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
       geolocation: { latitude: 19.076, longitude: 72.8777 },
     },

@@ -34,9 +34,11 @@ run() {
   shift 2
   echo
   echo "=== $name"
+  local started=$SECONDS
   timeout --kill-after=15 "$seconds" "$@"
   local code=$?
   [ "$code" -eq 124 ] && echo "$name: stopped after ${seconds}s"
+  echo "$name: $((SECONDS - started)) s"
   [ "$code" -ne 0 ] && any_failed=1
   return "$code"
 }
@@ -50,13 +52,19 @@ summary_args+=("check:type-check:$?")
 run jest 600 jest --ci --json --outputFile="$RESULTS/jest.json"
 summary_args+=("jest:jest:$RESULTS/jest.json:$?")
 
-# The device bundle: Metro and Hermes must build every device file.
-run android-bundle 600 bash scripts/android-bundle-check.sh "$RESULTS/android-bundle" "$RESULTS/android-export.log"
-summary_args+=("check:android-bundle:$?")
-
-# The native project: expo prebuild in a temporary copy, then its manifest and gradle files checked.
-run android-project 300 bash scripts/android-project-check.sh
-summary_args+=("check:android-project:$?")
+# The device checks run beside the web export, which leaves cores idle for much of its time; their
+# own temporary folder keeps the two Metro caches apart. Their output is printed once both are done.
+android_tmp=$(mktemp -d)
+(
+  export TMPDIR=$android_tmp
+  # The device bundle: Metro and Hermes must build every device file.
+  run android-bundle 600 bash scripts/android-bundle-check.sh "$RESULTS/android-bundle" "$RESULTS/android-export.log"
+  echo "$?" >"$android_tmp/bundle.code"
+  # The native project: expo prebuild in a temporary copy, then its manifest and gradle files checked.
+  run android-project 300 bash scripts/android-project-check.sh
+  echo "$?" >"$android_tmp/project.code"
+) >"$RESULTS/android.log" 2>&1 &
+android_pid=$!
 
 # The browser tests need an export whose API base is the page's own origin ("/app"): every
 # worker serves it from its own stand-in on E2E_PORT + its index.
@@ -78,6 +86,14 @@ else
   echo "web export: failed (exit $export_code); the end of $RESULTS/export.log:"
   tail -n 40 "$RESULTS/export.log"
 fi
+
+wait "$android_pid"
+cat "$RESULTS/android.log"
+bundle_code=$(cat "$android_tmp/bundle.code" 2>/dev/null || echo 1)
+project_code=$(cat "$android_tmp/project.code" 2>/dev/null || echo 1)
+rm -rf "$android_tmp"
+[ "$bundle_code" -ne 0 ] || [ "$project_code" -ne 0 ] && any_failed=1
+summary_args+=("check:android-bundle:$bundle_code" "check:android-project:$project_code")
 
 run e2e 1800 jest -c jest.e2e.config.js --ci --json --outputFile="$RESULTS/e2e.json"
 summary_args+=("jest:e2e:$RESULTS/e2e.json:$?")

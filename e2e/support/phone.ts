@@ -41,5 +41,6 @@ export function phoneContext(phone: Phone): BrowserContextOptions {
     isMobile: true,
     hasTouch: true,
     userAgent: PHONE_USER_AGENT,
+    timezoneId: 'UTC',
   };
 }
