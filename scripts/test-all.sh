@@ -43,28 +43,42 @@ run() {
   return "$code"
 }
 
+# start NAME SECONDS COMMAND...: `run` in the background, its output kept until `finish NAME`
+# prints it and returns its exit code.
+declare -A started_pids
+start() {
+  local name=$1
+  ( run "$@"; echo "$?" >"$RESULTS/$name.code" ) >"$RESULTS/$name.log" 2>&1 &
+  started_pids[$name]=$!
+}
+finish() {
+  local name=$1
+  wait "${started_pids[$name]}"
+  cat "$RESULTS/$name.log"
+  local code
+  code=$(cat "$RESULTS/$name.code" 2>/dev/null || echo 1)
+  rm -f "$RESULTS/$name.code"
+  [ "$code" -ne 0 ] && any_failed=1
+  return "$code"
+}
+
+# Lint and the type check are one core each: side by side.
+start type-check 300 tsc --noEmit
 run lint 300 eslint . --max-warnings=0
 summary_args+=("check:lint:$?")
-
-run type-check 300 tsc --noEmit
+finish type-check
 summary_args+=("check:type-check:$?")
 
 run jest 600 jest --ci --json --outputFile="$RESULTS/jest.json"
 summary_args+=("jest:jest:$RESULTS/jest.json:$?")
 
 # The device checks run beside the web export, which leaves cores idle for much of its time; their
-# own temporary folder keeps the two Metro caches apart. Their output is printed once both are done.
+# own temporary folder keeps the two Metro caches apart.
 android_tmp=$(mktemp -d)
-(
-  export TMPDIR=$android_tmp
-  # The device bundle: Metro and Hermes must build every device file.
-  run android-bundle 600 bash scripts/android-bundle-check.sh "$RESULTS/android-bundle" "$RESULTS/android-export.log"
-  echo "$?" >"$android_tmp/bundle.code"
-  # The native project: expo prebuild in a temporary copy, then its manifest and gradle files checked.
-  run android-project 300 bash scripts/android-project-check.sh
-  echo "$?" >"$android_tmp/project.code"
-) >"$RESULTS/android.log" 2>&1 &
-android_pid=$!
+# The device bundle: Metro and Hermes must build every device file.
+TMPDIR=$android_tmp start android-bundle 600 bash scripts/android-bundle-check.sh "$RESULTS/android-bundle" "$RESULTS/android-export.log"
+# The native project: expo prebuild in a temporary copy, then its manifest and gradle files checked.
+TMPDIR=$android_tmp start android-project 300 bash scripts/android-project-check.sh
 
 # The browser tests need an export whose API base is the page's own origin ("/app"): every
 # worker serves it from its own stand-in on E2E_PORT + its index.
@@ -81,19 +95,17 @@ EXPO_PUBLIC_API_BASE_URL=/app \
   run web-export 600 npm run -s export:web -- --clear >"$RESULTS/export.log" 2>&1
 export_code=$?
 if [ "$export_code" -eq 0 ]; then
-  echo "web export: built dist/ for the page's own origin"
+  echo "web export: built dist/ for the page's own origin ($(tail -n 1 "$RESULTS/export.log"))"
 else
   echo "web export: failed (exit $export_code); the end of $RESULTS/export.log:"
   tail -n 40 "$RESULTS/export.log"
 fi
 
-wait "$android_pid"
-cat "$RESULTS/android.log"
-bundle_code=$(cat "$android_tmp/bundle.code" 2>/dev/null || echo 1)
-project_code=$(cat "$android_tmp/project.code" 2>/dev/null || echo 1)
+finish android-bundle
+summary_args+=("check:android-bundle:$?")
+finish android-project
+summary_args+=("check:android-project:$?")
 rm -rf "$android_tmp"
-[ "$bundle_code" -ne 0 ] || [ "$project_code" -ne 0 ] && any_failed=1
-summary_args+=("check:android-bundle:$bundle_code" "check:android-project:$project_code")
 
 run e2e 1800 jest -c jest.e2e.config.js --ci --json --outputFile="$RESULTS/e2e.json"
 summary_args+=("jest:e2e:$RESULTS/e2e.json:$?")
