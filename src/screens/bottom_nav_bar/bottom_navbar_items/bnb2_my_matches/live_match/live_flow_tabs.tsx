@@ -9,7 +9,6 @@ import { colorWithOpacity } from '../../../../../styles/colors';
 import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
 import { headingOfListviewUpCommingMatches } from '../../../../../utility/common_util/const_text_widget';
-import { navigation } from '../../../../../core/navigation/navigation_service';
 import { noDataFoundWithBtn } from '../../../../../utility/common_util/no_data_found';
 import { PullToRefreshCustom } from '../../../../../utility/common_util/pull_to_refresh_new';
 import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
@@ -58,7 +57,7 @@ export const LiveFlowTab1MyContest = observer(function LiveFlowTab1MyContest({ c
   else if (controller.myContestList.length === 0) {
     body = (
       <PullToRefreshCustom onRefresh={() => controller.refreshPagePullTo()}>
-        <ScrollView>{noDataFoundWithBtn('View Upcoming Matches', () => navigation.pop(), 'Sorry, no contests could be found', { topPadding: h(50) })}</ScrollView>
+        <ScrollView>{noDataFoundWithBtn('View Upcoming Matches', () => controller.leaveScreen(), 'Sorry, no contests could be found', { topPadding: h(50) })}</ScrollView>
       </PullToRefreshCustom>
     );
   } else {

@@ -232,6 +232,16 @@ describe('the screen', () => {
     expect(global.getTeamPriviewApi).toHaveBeenLastCalledWith(5003, controller.previewLoading, match, origin);
   });
 
+  it('with no contests, MY CONTESTS says so and its button closes the live screen', async () => {
+    jest.spyOn(NetworkCalls, 'getLiveContestListByMatchId').mockResolvedValue(ok([]));
+    const pop = jest.spyOn(navigation, 'pop').mockReturnValue(true);
+    await openScreen();
+    expect(screen.getByRole('tab', { name: 'MY CONTESTS (0)' })).toBeTruthy();
+    expect(screen.getByText('Sorry, no contests could be found')).toBeTruthy();
+    fireEvent.press(screen.getByText('VIEW UPCOMING MATCHES'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   it('opened from the Completed list, the header has no batters, bowler or bubbles', async () => {
     await openScreen(EnumContestBoxType.bnb2CompleteTab);
     expect(screen.queryByTestId('live-striker')).toBeNull();

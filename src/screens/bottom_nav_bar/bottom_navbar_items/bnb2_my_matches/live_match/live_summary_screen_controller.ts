@@ -123,6 +123,11 @@ export class LiveSummaryScreenController {
     return this.enumContestType === EnumContestBoxType.bnb2liveTab ? EnumTeamPrivewScreenCome.bnb2liveTab : EnumTeamPrivewScreenCome.bnb2CompleteTab;
   }
 
+  /** "View Upcoming Matches" of an empty MY CONTESTS: back to the list the match came from. */
+  leaveScreen(): void {
+    Routes.pop();
+  }
+
   /** A LEADERBOARD row or a MY TEAMS card: that saved team's preview. */
   openTeamPreview(teamId: number): void {
     void this.global?.getTeamPriviewApi(teamId, this.previewLoading, this.upcommingMatchModel, this.previewOrigin);
