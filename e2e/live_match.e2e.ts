@@ -67,7 +67,7 @@ describe('the live match centre', () => {
     await card(page, '102').tap();
     await page.waitForURL(`${APP_ORIGIN}/ContestScreen`);
     await tab(page, /^My Contests \(1\)$/).waitFor();
-    await shot('contests of an upcoming match', page.getByTestId('contest-screen'));
+    await shot('contests of an upcoming match', page.getByTestId('contest-list').getByTestId('contest-card-10205'));
     await page.getByTestId('contest-screen').getByTestId('app-bar-back').tap();
     await page.waitForURL(`${APP_ORIGIN}/BottomNavBarScreen`);
     await page.getByTestId('contest-screen').waitFor({ state: 'detached' });
