@@ -327,7 +327,7 @@ async function commentaryTiming(chromium, executablePath, origin) {
     await signInDemo(page, origin);
     await page.getByRole('tab', { name: 'My Matches', exact: true }).click();
     await page.getByRole('tab', { name: /^Live/ }).click();
-    await page.getByTestId('my-matches-live').getByTestId('my-match-card').filter({ hasText: 'CHS' }).click();
+    await page.getByTestId('my-matches-live').getByTestId('match-card-090').click();
     await page.waitForURL(`${origin}/liveMatchScreen`);
     await page.getByTestId('live-status').waitFor();
     await page.waitForLoadState('networkidle');

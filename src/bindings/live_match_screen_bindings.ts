@@ -1,5 +1,6 @@
 import { registry } from '../core/registry';
 import { LiveSummaryScreenController } from '../screens/bottom_nav_bar/bottom_navbar_items/bnb2_my_matches/live_match/live_summary_screen_controller';
+import { GlobalController } from '../utility/common_controllers/global_controller';
 
 export const LIVE_MATCH_TAG = '1';
 export const LIVE_CONTEST_TAG = '2';
@@ -10,7 +11,11 @@ export class LiveMatchScreenBindings {
     for (const tag of [LIVE_MATCH_TAG, LIVE_CONTEST_TAG]) {
       registry.lazyPut(
         LiveSummaryScreenController,
-        () => new LiveSummaryScreenController({ ownRouteKey: () => registry.ownerOf(LiveSummaryScreenController, tag) }),
+        () =>
+          new LiveSummaryScreenController({
+            ownRouteKey: () => registry.ownerOf(LiveSummaryScreenController, tag),
+            global: registry.find(GlobalController),
+          }),
         { tag },
       );
     }

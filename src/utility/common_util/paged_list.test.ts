@@ -92,6 +92,17 @@ describe('PagedList', () => {
     expect(list.page).toBe(2);
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['keeps the rows of the earlier start', false, ['p1r0', 'p1r1', 'p1r2']],
+    ['empties the list when asked to', true, []],
+  ])('a failed page 1 after a restart %s', async (_name, failedFirstPageEmpties, left) => {
+    const answers = [ok(rows(1)), { ok: false, items: [] }];
+    const list = new PagedList<string>(async () => answers.shift()!, { failedFirstPageEmpties });
+    await list.restart();
+    await list.restart();
+    expect([list.items, list.page, list.hasMore]).toEqual([left, 1, true]);
+  });
+
   it('loads the next page while the rows do not fill the list, and stops once they do', async () => {
     const { list, asked, answer } = heldPages();
     void list.restart();

@@ -6,6 +6,11 @@ export interface PageAnswer<T> {
   items: readonly T[];
 }
 
+export interface PagedListOptions {
+  /** A failed page 1 empties the list (instead of keeping the rows of an earlier start). */
+  failedFirstPageEmpties?: boolean;
+}
+
 export interface ScrollMetrics {
   contentOffset: { y: number };
   contentSize: { height: number };
@@ -36,7 +41,10 @@ export class PagedList<T> {
   private viewportHeight = 0;
   private contentHeight = 0;
 
-  constructor(private readonly fetchPage: (page: number) => Promise<PageAnswer<T>>) {
+  constructor(
+    private readonly fetchPage: (page: number) => Promise<PageAnswer<T>>,
+    private readonly options: PagedListOptions = {},
+  ) {
     makeObservable<PagedList<T>, 'apply'>(this, {
       items: observableRef,
       page: observable,
@@ -95,7 +103,10 @@ export class PagedList<T> {
 
   private apply(page: number, { ok, items }: PageAnswer<T>): void {
     this.isPageLoading = false;
-    if (!ok) return;
+    if (!ok) {
+      if (page === 1 && this.options.failedFirstPageEmpties === true) this.items = [];
+      return;
+    }
     if (items.length === 0) {
       this.hasMore = false;
       if (page === 1) this.items = [];

@@ -9,18 +9,23 @@ export interface SwipeTabViewProps {
   tabController: TabController;
   /** One scene per tab, in tab order. */
   scenes: readonly (() => ReactNode)[];
+  /** After the shown tab changed, by a swipe or through the tab controller. */
+  onIndexChange?: (index: number) => void;
   testID?: string;
 }
 
 /** The tab views under a tab bar: swiped or switched by the bar, both through the tab controller. */
-export const SwipeTabView = observer(function SwipeTabView({ tabController, scenes, testID }: SwipeTabViewProps) {
+export const SwipeTabView = observer(function SwipeTabView({ tabController, scenes, onIndexChange, testID }: SwipeTabViewProps) {
   const { width } = useWindowDimensions();
   const routes = useMemo(() => scenes.map((_, i) => ({ key: String(i) })), [scenes]);
   return (
     <View testID={testID} style={styles.fill}>
     <TabView
       navigationState={{ index: tabController.index, routes }}
-      onIndexChange={(i) => tabController.animateTo(i)}
+      onIndexChange={(i) => {
+        tabController.animateTo(i);
+        onIndexChange?.(i);
+      }}
       renderScene={({ route }) => scenes[Number(route.key)]()}
       renderTabBar={() => null}
       initialLayout={{ width }}

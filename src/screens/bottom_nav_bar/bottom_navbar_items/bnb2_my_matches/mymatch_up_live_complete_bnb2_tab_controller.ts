@@ -1,10 +1,10 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { UpcommingMatchModel } from '../../../../models/upcomming_match_model';
 import type { ApiResult } from '../../../../networking/api_result';
 import { NetworkCalls } from '../../../../networking/network_calls';
 import { apiPeramBool, apiPeramList, apiPeramMap } from '../../../../utility/uitil_function';
-import { isAtScrollEnd, type ScrollMetrics } from '../../../../utility/common_util/paged_list';
+import { PagedList, type ScrollMetrics } from '../../../../utility/common_util/paged_list';
 
 export const UPCOMING_TAB = 0;
 export const LIVE_TAB = 1;
@@ -15,25 +15,51 @@ const matchesOf = (res: ApiResult): UpcommingMatchModel[] =>
 
 /** The matches the user takes part in: upcoming, live, and completed ones page by page. */
 export class MymatchUpLiveCompleteBnb2TabController {
-  isLoading = false;
   currentIndex = UPCOMING_TAB;
   upcomingMatchList = observable.array<UpcommingMatchModel>([], { deep: false });
   liveMatchList = observable.array<UpcommingMatchModel>([], { deep: false });
-  isPageLoading = false;
-  hasMore = true;
-  page = 1;
-  completedMatchList = observable.array<UpcommingMatchModel>([], { deep: false });
-
-  /** Bumped by each restart of the Completed list, so that answers for the list it replaced are dropped. */
-  private completedGeneration = 0;
+  /** Completed matches, page by page; a failed first page empties the list. */
+  readonly completed = new PagedList<UpcommingMatchModel>(
+    async (page) => {
+      const res = await NetworkCalls.getcompletedMatches(page);
+      return { ok: apiPeramBool(res.success), items: matchesOf(res) };
+    },
+    { failedFirstPageEmpties: true },
+  );
+  private upcomingLoading = false;
 
   constructor() {
-    makeAutoObservable<MymatchUpLiveCompleteBnb2TabController, 'completedGeneration'>(this, { completedGeneration: false });
+    makeObservable<MymatchUpLiveCompleteBnb2TabController, 'upcomingLoading'>(this, {
+      currentIndex: observable,
+      upcomingLoading: observable,
+      setCurrentIndex: action,
+    });
+  }
+
+  /** The shared skeleton: Upcoming or the first Completed page is loading while its list is empty. */
+  get isLoading(): boolean {
+    return this.upcomingLoading || this.completed.isLoading;
+  }
+
+  get completedMatchList(): readonly UpcommingMatchModel[] {
+    return this.completed.items;
+  }
+
+  get isPageLoading(): boolean {
+    return this.completed.isPageLoading;
+  }
+
+  get hasMore(): boolean {
+    return this.completed.hasMore;
+  }
+
+  get page(): number {
+    return this.completed.page;
   }
 
   /** A new visit: Upcoming, Live, then Completed from its first page, one after the other. */
   async initlizePage(): Promise<void> {
-    this.currentIndex = UPCOMING_TAB;
+    this.setCurrentIndex(UPCOMING_TAB);
     await this._getUpcommingMatchListApi();
     await this._getLiveMatchListApi();
     await this.restartCompleted();
@@ -45,7 +71,7 @@ export class MymatchUpLiveCompleteBnb2TabController {
 
   /** The empty states' way back to Upcoming. */
   async changeTab(): Promise<void> {
-    this.currentIndex = UPCOMING_TAB;
+    this.setCurrentIndex(UPCOMING_TAB);
     await this._getUpcommingMatchListApi();
   }
 
@@ -63,60 +89,35 @@ export class MymatchUpLiveCompleteBnb2TabController {
   }
 
   async _getUpcommingMatchListApi(): Promise<void> {
-    if (this.upcomingMatchList.length === 0) this.isLoading = true;
+    if (this.upcomingMatchList.length === 0) runInAction(() => (this.upcomingLoading = true));
     const res = await NetworkCalls.getMyUpcomingMatches();
     runInAction(() => {
       this.upcomingMatchList.replace(matchesOf(res));
-      this.isLoading = false;
+      this.upcomingLoading = false;
     });
   }
 
   async _getLiveMatchListApi(): Promise<void> {
     const res = await NetworkCalls.getLiveMatches();
-    runInAction(() => {
-      this.liveMatchList.replace(matchesOf(res));
-      this.isLoading = false;
-    });
+    runInAction(() => this.liveMatchList.replace(matchesOf(res)));
   }
 
+  /** A new visit or a pull on Completed: page 1 again, replacing the list once it arrives. */
   restartCompleted(): Promise<void> {
-    this.completedGeneration += 1;
-    this.page = 1;
-    this.hasMore = true;
-    this.isPageLoading = false;
-    return this._getCompleteMatchListApi();
+    return this.completed.restart();
   }
 
-  async _getCompleteMatchListApi(): Promise<void> {
-    if (this.isPageLoading || !this.hasMore) return;
-    const generation = this.completedGeneration;
-    const page = this.page;
-    this.isPageLoading = true;
-    if (this.completedMatchList.length === 0) this.isLoading = true;
-    const res = await NetworkCalls.getcompletedMatches(page);
-    if (generation !== this.completedGeneration) return;
-    runInAction(() => {
-      if (apiPeramBool(res.success)) {
-        const matches = matchesOf(res);
-        if (matches.length === 0) this.hasMore = false;
-        else {
-          if (page === 1) this.completedMatchList.replace(matches);
-          else this.completedMatchList.push(...matches);
-          this.page = page + 1;
-        }
-        if (matches.length === 0 && page === 1) this.completedMatchList.clear();
-      } else if (page === 1) {
-        this.completedMatchList.clear();
-      }
-      this.isPageLoading = false;
-      this.isLoading = false;
-    });
+  _getCompleteMatchListApi(): Promise<void> {
+    return this.completed.loadNext();
   }
 
-  /** The Completed list scrolled or laid out: at its end (or not filling the screen) the next page loads. */
+  /** The Completed list scrolled: at its end the next page loads. */
   onCompletedScroll(metrics: ScrollMetrics): void {
-    if (!this.isPageLoading && this.hasMore && this.completedMatchList.length > 0 && isAtScrollEnd(metrics)) {
-      void this._getCompleteMatchListApi();
-    }
+    this.completed.onScroll(metrics);
+  }
+
+  /** The Completed list laid out: a page that does not fill it asks for the next one. */
+  onCompletedViewport(sizes: { viewportHeight?: number; contentHeight?: number }): void {
+    this.completed.onViewport(sizes);
   }
 }

@@ -1,7 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { registry } from '../../../../core/registry';
 import { NetworkCalls } from '../../../../networking/network_calls';
+import { Routes } from '../../../../routes/routes';
+import { EnumContestBoxType } from '../../../../utility/enums';
 import { BottomNavBarScreenController } from '../../bottom_nav_bar_screen_controller';
 import { press, step } from '../../test_support/shell_app';
 import { onFreshShell } from '../bnb4/test_support/shell_tests';
@@ -53,7 +56,7 @@ describe('the My Matches tab', () => {
     if (hasUpcoming) {
       expect(my().currentIndex).toBe(0);
       expect((NetworkCalls.getMyUpcomingMatches as jest.Mock).mock.calls.length).toBe(upcomingCalls + 1);
-      expect(screen.getAllByTestId('my-match-card')).toHaveLength(1);
+      expect(screen.getAllByTestId(/^match-card-/)).toHaveLength(1);
     } else {
       expect(registry.find(BottomNavBarScreenController).selectedItem.index).toBe(0);
     }
@@ -72,6 +75,40 @@ describe('the My Matches tab', () => {
     await openTab();
     expect((NetworkCalls.getcompletedMatches as jest.Mock).mock.calls.map((c) => c[0])).toEqual([1, 1]);
     expect(my().completedMatchList).toHaveLength(1);
+  });
+});
+
+describe('the three lists', () => {
+  const inTwoDays = () => new Date(Date.now() + 2 * 86_400_000).toISOString();
+
+  it('change by a swipe as by a tap: the list swiped to is the one a pull reloads', async () => {
+    answers.live = ok([match('090')]);
+    await openTab();
+    await act(async () => screen.UNSAFE_getByType(TabView).props.onIndexChange(1));
+    expect(my().currentIndex).toBe(1);
+    expect(screen.getByRole('tab', { name: 'Live (1)' }).props.accessibilityState).toMatchObject({ selected: true });
+    const liveCalls = (NetworkCalls.getLiveMatches as jest.Mock).mock.calls.length;
+    await my().refreshPage();
+    expect((NetworkCalls.getLiveMatches as jest.Mock).mock.calls.length).toBe(liveCalls + 1);
+  });
+
+  it.each<[string, string, string, () => jest.SpyInstance, unknown[]]>([
+    ['an Upcoming card opens the contest screen from My Matches', 'Upcoming', '101', () => jest.spyOn(Routes, 'contestScreen').mockResolvedValue(undefined), [true]],
+    ['a Live card opens the live screen as live', 'Live', '090', () => jest.spyOn(Routes, 'liveMatchScreen').mockResolvedValue(undefined), [EnumContestBoxType.bnb2liveTab]],
+    ['a Completed card opens the live screen as completed', 'Completed', '080', () => jest.spyOn(Routes, 'liveMatchScreen').mockResolvedValue(undefined), [EnumContestBoxType.bnb2CompleteTab]],
+  ])('%s', async (_, tabName, matchId, spy, rest) => {
+    answers = {
+      upcoming: ok([{ ...match('101'), start_at: inTwoDays() }]),
+      live: ok([match('090')]),
+      completed: (page) => ok(page === 1 ? [match('080')] : []),
+    };
+    const open = spy();
+    await openTab();
+    await press(screen.getByRole('tab', { name: new RegExp(`^${tabName}`) }));
+    // Each card counts the user's teams and contests of the match.
+    expect(screen.getByTestId(`match-card-${matchId}`)).toHaveTextContent(/1\s*Team.*2\s*Contest/);
+    await press(screen.getByTestId(`match-card-${matchId}`));
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ matchId }), ...rest);
   });
 });
 

@@ -1,23 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appImage } from '../../../../../../assets/app_images';
 import { h, r, sp, w } from '../../../../../core/scaling';
 import type { ContestModel } from '../../../../../models/contest_model';
 import type { LeaderBoardContestModel } from '../../../../../models/leaderboard_contest_model';
 import type { PlayerStatusModel } from '../../../../../models/player_status_model';
-import type { TeamCreatedModel } from '../../../../../models/team_created_model';
 import { colorWithOpacity } from '../../../../../styles/colors';
 import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
 import { headingOfListviewUpCommingMatches } from '../../../../../utility/common_util/const_text_widget';
-import { navigation } from '../../../../../core/navigation/navigation_service';
 import { noDataFoundWithBtn } from '../../../../../utility/common_util/no_data_found';
 import { PullToRefreshCustom } from '../../../../../utility/common_util/pull_to_refresh_new';
 import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
 import { dividerCustom } from '../../../../../utility/const_widgets';
 import { EnumShimmerType } from '../../../../../utility/enums';
-import { get2DecimalFormate } from '../../../../../utility/uitil_function';
+import { fvtGuaranteedWidget } from '../../bnb1_dashboard/step2_allcontest_myteams_list/contest_common_widget/contest_common_widget';
+import { AllContestTabview } from '../../bnb1_dashboard/step2_allcontest_myteams_list/contest_widgets_tabview/all_contest_list_tabview';
+import { MyTeamsListTabview } from '../../bnb1_dashboard/step2_allcontest_myteams_list/contest_widgets_tabview/myteam_list_tabview';
 import type { LiveSummaryScreenController } from './live_summary_screen_controller';
 
 const PURPLE = 0xffaf52de;
@@ -30,25 +29,12 @@ const labelled = (label: string, value: string, align: 'flex-start' | 'center' |
   </View>
 );
 
-function joinedTeams(contest: ContestModel) {
-  if (contest.userContestDetails.length === 0) return null;
-  return (
-    <View testID="live-contest-teams" style={{ paddingHorizontal: w(12), paddingVertical: h(8) }}>
-      {contest.userContestDetails.map((d, i) => (
-        <View key={i} style={styles.between}>
-          <Text style={StyleUtility.tss12color151617fw500}>{d.userTeamName}</Text>
-          <Text style={StyleUtility.tss12color3E3E3Ffw400}>{`${d.userTeamPoints} Points`}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /** One contest of the match; a tap follows it in contest mode. */
 export function myContestLiveWidget(controller: LiveSummaryScreenController, contest: ContestModel) {
   return (
     <Pressable
       testID="live-contest-card"
+      accessibilityRole="button"
       onPress={() => void controller.contestClick(contest)}
       style={[styles.card, { borderRadius: r(10), marginBottom: h(12) }]}
     >
@@ -57,30 +43,8 @@ export function myContestLiveWidget(controller: LiveSummaryScreenController, con
         {labelled('Spots', contest.filledSpots, 'center')}
         {labelled('Entry', `${contest.entryPrice}${FVT}`, 'flex-end')}
       </View>
-      <View style={[styles.between, styles.strip, { paddingHorizontal: w(12), paddingVertical: h(6) }]}>
-        <View style={styles.row}>
-          <Image source={appImage('assets/icons/firstrank.png')} style={{ width: h(16), height: h(16) }} />
-          <Text testID="live-contest-first-prize" style={[StyleUtility.tss12color3E3E3Ffw400, { marginLeft: w(4) }]}>
-            {`${get2DecimalFormate(contest.firstPrizeRaw)}${FVT}`}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Image source={appImage('assets/icons/reward.png')} style={{ width: h(16), height: h(16) }} />
-          <Text style={[StyleUtility.tss12color3E3E3Ffw400, { marginLeft: w(4) }]}>{`${contest.prizePool}${FVT}`}</Text>
-        </View>
-        {contest.isGuaranteed ? (
-          <View style={styles.row}>
-            <View style={{ width: h(16), height: h(16) }}>
-              <Image source={appImage('assets/images/cycleimg.png')} style={StyleSheet.absoluteFill} />
-              <Image source={appImage('assets/icons/checkicon.png')} style={{ width: h(8), height: h(8), margin: h(4) }} />
-            </View>
-            <Text style={[StyleUtility.tss12color3E3E3Ffw400, { marginLeft: w(4) }]}>Guaranteed</Text>
-          </View>
-        ) : (
-          <Text style={StyleUtility.tss12color3E3E3Ffw400}>Flexible</Text>
-        )}
-      </View>
-      {joinedTeams(contest)}
+      <View style={styles.strip}>{fvtGuaranteedWidget(contest, { isLiveMatch: true })}</View>
+      {AllContestTabview.expandTotalTeamJoinedContestTile(contest.userContestDetails)}
     </Pressable>
   );
 }
@@ -93,7 +57,7 @@ export const LiveFlowTab1MyContest = observer(function LiveFlowTab1MyContest({ c
   else if (controller.myContestList.length === 0) {
     body = (
       <PullToRefreshCustom onRefresh={() => controller.refreshPagePullTo()}>
-        <ScrollView>{noDataFoundWithBtn('View Upcoming Matches', () => navigation.pop(), 'Sorry, no contests could be found', { topPadding: h(50) })}</ScrollView>
+        <ScrollView>{noDataFoundWithBtn('View Upcoming Matches', () => controller.leaveScreen(), 'Sorry, no contests could be found', { topPadding: h(50) })}</ScrollView>
       </PullToRefreshCustom>
     );
   } else {
@@ -117,36 +81,15 @@ export const LiveFlowTab1MyContest = observer(function LiveFlowTab1MyContest({ c
   );
 });
 
-export const LiveFlowTab2Winnings = observer(function LiveFlowTab2Winnings({ controller }: { controller: LiveSummaryScreenController }) {
-  if (controller.isTabLoading && controller.winningContextList.length === 0) return skeleton(EnumShimmerType.leaderboard);
+function leaderboardRow(controller: LiveSummaryScreenController, row: LeaderBoardContestModel) {
   return (
-    <FlatList
-      testID="live-winnings"
-      contentContainerStyle={styles.listEnd}
-      data={controller.winningContextList.slice()}
-      keyExtractor={(_, i) => String(i)}
-      ListHeaderComponent={
-        <View style={[styles.between, styles.purpleBar, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>
-          <Text style={robotoTextStyle(sp(12), '500', '#FFFFFF')}>Rank</Text>
-          <Text style={robotoTextStyle(sp(12), '500', '#FFFFFF')}>Winnings</Text>
-        </View>
-      }
-      renderItem={({ item }) => (
-        <View>
-          <View style={[styles.between, { paddingHorizontal: w(16), paddingVertical: h(10) }]}>
-            <Text style={StyleUtility.tss14color151617fw600}>{`# ${item.playerRank}`}</Text>
-            <Text style={StyleUtility.tss14color151617fw600}>{`${item.prize}${FVT}`}</Text>
-          </View>
-          {dividerCustom()}
-        </View>
-      )}
-    />
-  );
-});
-
-function leaderboardRow(row: LeaderBoardContestModel) {
-  return (
-    <View testID="live-leaderboard-row" style={row.isUser ? styles.own : null}>
+    <Pressable
+      testID="live-leaderboard-row"
+      accessibilityRole="button"
+      accessibilityLabel={`${row.userTeamName} of ${row.email}`}
+      onPress={() => controller.openTeamPreview(row.userTeamId)}
+      style={row.isUser ? styles.own : null}
+    >
       <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>
         <View style={[styles.row, { width: w(170) }]}>
           {clipRRectCustom(row.profilePic, { isCircleWidth: h(28) })}
@@ -164,12 +107,11 @@ function leaderboardRow(row: LeaderBoardContestModel) {
         <Text style={robotoTextStyle(sp(14), '700', '#151617')}>{`#${row.rank}`}</Text>
       </View>
       {dividerCustom()}
-    </View>
+    </Pressable>
   );
 }
 
 export const LiveFlowTab3LeaderBoard = observer(function LiveFlowTab3LeaderBoard({ controller }: { controller: LiveSummaryScreenController }) {
-  const metrics = { contentOffset: { y: 0 }, contentSize: { height: 0 }, layoutMeasurement: { height: 0 } };
   return (
     <View style={styles.fill}>
       <View style={[styles.row, styles.purpleBar, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>
@@ -182,40 +124,19 @@ export const LiveFlowTab3LeaderBoard = observer(function LiveFlowTab3LeaderBoard
       ) : (
         <FlatList
           testID="live-leaderboard"
-          data={controller.leaderBoardList.slice()}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => leaderboardRow(item)}
+          data={controller.leaderBoardList}
+          keyExtractor={(row, i) => `${i}-${row.userTeamId}`}
+          renderItem={({ item }) => leaderboardRow(controller, item)}
           contentContainerStyle={styles.listEnd}
           scrollEventThrottle={100}
           onScroll={(e) => controller.onLeaderboardScroll(e.nativeEvent)}
-          onLayout={(e) => {
-            metrics.layoutMeasurement.height = e.nativeEvent.layout.height;
-            controller.onLeaderboardScroll(metrics);
-          }}
-          onContentSizeChange={(_, height) => {
-            metrics.contentSize.height = height;
-            if (metrics.layoutMeasurement.height > 0) controller.onLeaderboardScroll(metrics);
-          }}
+          onLayout={(e) => controller.onLeaderboardViewport({ viewportHeight: e.nativeEvent.layout.height })}
+          onContentSizeChange={(_w, height) => controller.onLeaderboardViewport({ contentHeight: height })}
         />
       )}
     </View>
   );
 });
-
-function teamCard(team: TeamCreatedModel) {
-  return (
-    <View testID="live-team-card" style={[styles.card, { borderRadius: r(10), marginBottom: h(12), padding: w(12) }]}>
-      <View style={styles.between}>
-        <Text style={StyleUtility.tss14color151617fw600}>{team.userTeamName}</Text>
-        <Text style={StyleUtility.tss14color151617fw600}>{`${team.teamPoint} Points`}</Text>
-      </View>
-      <View style={[styles.between, { marginTop: h(6) }]}>
-        <Text style={StyleUtility.tss12color3E3E3Ffw400}>{`${team.team1Code} ${team.team1Count} : ${team.team2Count} ${team.team2Code}`}</Text>
-        <Text style={StyleUtility.tss12color3E3E3Ffw400}>{`C ${team.captainName} · VC ${team.viceCaptainName}`}</Text>
-      </View>
-    </View>
-  );
-}
 
 export const LiveFlowTab6MyTeam = observer(function LiveFlowTab6MyTeam({ controller }: { controller: LiveSummaryScreenController }) {
   if (controller.isTabLoading) return skeleton(EnumShimmerType.dashboard);
@@ -230,7 +151,12 @@ export const LiveFlowTab6MyTeam = observer(function LiveFlowTab6MyTeam({ control
           testID="live-team-list"
           data={controller.myTeamList.slice()}
           keyExtractor={(t, i) => `${t.userTeamId}-${i}`}
-          renderItem={({ item }) => teamCard(item)}
+          renderItem={({ item }) =>
+            MyTeamsListTabview.teamCreatedWidget(item, controller.previewOrigin, controller.previewLoading, controller.upcommingMatchModel, {
+              isAllPointShow: true,
+              onPreview: (teamId) => controller.openTeamPreview(teamId),
+            })
+          }
           contentContainerStyle={{ padding: w(16) }}
         />
       )}

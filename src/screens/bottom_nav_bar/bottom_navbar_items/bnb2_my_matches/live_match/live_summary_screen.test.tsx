@@ -7,7 +7,8 @@ import { ScoreCardModel } from '../../../../../models/score_card_model';
 import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
 import type { ApiResult } from '../../../../../networking/api_result';
 import { NetworkCalls } from '../../../../../networking/network_calls';
-import { EnumContestBoxType } from '../../../../../utility/enums';
+import { ContestModel } from '../../../../../models/contest_model';
+import { EnumContestBoxType, EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
 import { CommentHtml, pointsText } from './live_flow_tab5_commentry';
 import { LiveSummaryScreen } from './live_summary_screen';
 import { LiveSummaryScreenController } from './live_summary_screen_controller';
@@ -154,11 +155,12 @@ describe('the screen', () => {
     jest.restoreAllMocks();
   });
 
-  async function openScreen(screenCome = EnumContestBoxType.bnb2liveTab) {
-    jest.spyOn(navigation, 'arguments').mockReturnValue({ upcommingMatchModel: match, screenCome });
-    const controller = new LiveSummaryScreenController();
+  const global = { getTeamPriviewApi: jest.fn(async () => undefined) };
+  async function openScreen(screenCome = EnumContestBoxType.bnb2liveTab, contestModel?: ContestModel) {
+    jest.spyOn(navigation, 'arguments').mockReturnValue({ upcommingMatchModel: match, screenCome, contestModel });
+    const controller = new LiveSummaryScreenController({ global });
     controller.onInit();
-    render(<LiveSummaryScreen controller={controller} tag="1" />);
+    render(<LiveSummaryScreen controller={controller} tag={contestModel ? '2' : '1'} />);
     await flush();
     return controller;
   }
@@ -176,7 +178,11 @@ describe('the screen', () => {
     expect(screen.getAllByTestId('live-over-bubble')).toHaveLength(4);
     expect(screen.getByRole('tab', { name: 'MY CONTESTS (2)' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'MY TEAMS (1)' })).toBeTruthy();
-    expect(screen.getAllByTestId('live-contest-first-prize').map((t) => t.props.children)).toEqual(['1500.46 FVT', '2000 FVT']);
+    expect(screen.getAllByTestId('contest-first-prize').map((t) => t.props.children)).toEqual(['1500.46 FVT', '2000 FVT']);
+    // The joined-teams tile of the contest cards: one line until opened.
+    expect(screen.queryByText('45.5 Points')).toBeNull();
+    fireEvent.press(screen.getByText('Joined with 1 team'));
+    expect(screen.getByText('45.5 Points')).toBeTruthy();
     tab(/COMMENTARY/);
     await flush();
     screen.getByTestId('commentary-list');
@@ -199,6 +205,41 @@ describe('the screen', () => {
     tab(/STATS/);
     await flush();
     expect(screen.getByText('BOWL BLR ')).toBeTruthy();
+  });
+
+  it.each<[string, EnumContestBoxType, EnumTeamPrivewScreenCome]>([
+    ['live', EnumContestBoxType.bnb2liveTab, EnumTeamPrivewScreenCome.bnb2liveTab],
+    ['completed', EnumContestBoxType.bnb2CompleteTab, EnumTeamPrivewScreenCome.bnb2CompleteTab],
+  ])('contest mode of a %s match: prizes, then a leaderboard row and a team card open their team\'s preview', async (_, screenCome, origin) => {
+    jest.spyOn(NetworkCalls, 'liveWinningDistribution').mockResolvedValue(ok([{ prize: 500, playerRank: '1' }, { prize: 50, playerRank: '4-10' }]));
+    jest.spyOn(NetworkCalls, 'getLiveContestLeaderboard').mockImplementation(async (_id, page) =>
+      ok(page === 1 ? [{ user_team_id: 7001, user_team_name: 'T1', email: 'a@x.in', rank: 1, points: 90, is_user: true }, { user_team_id: 7002, user_team_name: 'T2', email: 'b@x.in', rank: 2 }] : []),
+    );
+    const controller = await openScreen(screenCome, new ContestModel({ id: '09004' }));
+    expect(screen.getByRole('tab', { name: 'WINNINGS' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getAllByTestId('trophy')).toHaveLength(1);
+    expect(screen.getByText('500 FVT')).toBeTruthy();
+    tab(/^LEADERBOARD$/);
+    await flush();
+    fireEvent.press(screen.getAllByTestId('live-leaderboard-row')[1]);
+    expect(global.getTeamPriviewApi).toHaveBeenLastCalledWith(7002, controller.previewLoading, match, origin);
+    tab(/^MY TEAMS/);
+    await flush();
+    // The live team card shows the team's points, and offers its preview but no edit.
+    expect(within(screen.getByTestId('team-card-5003')).getByText('88')).toBeTruthy();
+    expect(screen.queryByTestId('edit-team-5003')).toBeNull();
+    fireEvent.press(screen.getByTestId('preview-team-5003'));
+    expect(global.getTeamPriviewApi).toHaveBeenLastCalledWith(5003, controller.previewLoading, match, origin);
+  });
+
+  it('with no contests, MY CONTESTS says so and its button closes the live screen', async () => {
+    jest.spyOn(NetworkCalls, 'getLiveContestListByMatchId').mockResolvedValue(ok([]));
+    const pop = jest.spyOn(navigation, 'pop').mockReturnValue(true);
+    await openScreen();
+    expect(screen.getByRole('tab', { name: 'MY CONTESTS (0)' })).toBeTruthy();
+    expect(screen.getByText('Sorry, no contests could be found')).toBeTruthy();
+    fireEvent.press(screen.getByText('VIEW UPCOMING MATCHES'));
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('opened from the Completed list, the header has no batters, bowler or bubbles', async () => {

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
 import { TabController, tabbarCustom } from '../../../../../utility/common_util/tabbar/tabbar_custom';
 import { EnumLiveMatchTab } from '../../../../../utility/enums';
+import { LeaderboardWinningWidget } from '../../bnb1_dashboard/step3_leaderboard/leaderboard_winning_widget';
 import { LiveMatchCommmentary } from './live_flow_tab5_commentry';
 import {
   LiveFlowTab1MyContest,
-  LiveFlowTab2Winnings,
   LiveFlowTab3LeaderBoard,
   LiveFlowTab6MyTeam,
   LiveFlowTab7PlayerStatus,
@@ -29,7 +29,7 @@ export function liveTabTitles(controller: LiveSummaryScreenController, mode: num
 const TabView = observer(function TabView({ controller }: { controller: LiveSummaryScreenController }) {
   switch (controller.enumLiveMatchTab) {
     case EnumLiveMatchTab.winningSub2:
-      return <LiveFlowTab2Winnings controller={controller} />;
+      return LeaderboardWinningWidget.winningTabWidget(controller.winningSource);
     case EnumLiveMatchTab.leaderboardSub3:
       return <LiveFlowTab3LeaderBoard controller={controller} />;
     case EnumLiveMatchTab.myTeam6:

@@ -5,7 +5,7 @@ import type { ApiResult } from '../../../../../networking/api_result';
 import { NetworkCalls } from '../../../../../networking/network_calls';
 import { Routes } from '../../../../../routes/routes';
 import { showToastError } from '../../../../../utility/common_util/toast';
-import { EnumContestBoxType, EnumLiveMatchTab } from '../../../../../utility/enums';
+import { EnumContestBoxType, EnumLiveMatchTab, EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
 import { LiveSummaryScreenController } from './live_summary_screen_controller';
 
 jest.mock('../../../../../utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
@@ -41,16 +41,19 @@ function stubApi({ status = 'in_play', headerRes }: { status?: string; headerRes
   return api;
 }
 
+const global = { getTeamPriviewApi: jest.fn(async () => undefined) };
+
 function open(args: unknown, { routeKey = 'live-1', top = 'live-1' } = {}) {
   jest.spyOn(navigation, 'arguments').mockReturnValue(args);
   jest.spyOn(navigation, 'currentRouteKey').mockReturnValue(top);
-  const c = new LiveSummaryScreenController({ ownRouteKey: () => routeKey });
+  const c = new LiveSummaryScreenController({ ownRouteKey: () => routeKey, global });
   c.onInit();
   return c;
 }
 
 beforeEach(() => {
   calls = [];
+  global.getTeamPriviewApi.mockClear();
   (showToastError as jest.Mock).mockClear();
   jest.spyOn(navigation, 'pop').mockReturnValue(true);
   jest.spyOn(navigation, 'canPop').mockReturnValue(true);
@@ -213,6 +216,14 @@ describe('leaderboard paging', () => {
     expect(c.leaderBoardList.map((r) => r.rank)).toEqual([1, 1.5]);
   });
 
+  it('a failed first page on entering the tab again empties the list', async () => {
+    const { c, api } = await onLeaderboard();
+    api.getLiveContestLeaderboard.mockResolvedValueOnce({ success: false, msg: 'x' });
+    c.changeTab(1, 2);
+    await flush();
+    expect([c.leaderBoardList.length, c.page, c.hasMore, c.isTabLoading]).toEqual([0, 1, true, false]);
+  });
+
   it('a failed later page changes nothing and is asked again', async () => {
     const { c, api } = await onLeaderboard();
     api.getLiveContestLeaderboard.mockResolvedValueOnce({ success: false, msg: 'x' });
@@ -244,4 +255,17 @@ it('a contest tap opens contest mode over the screen, then remembers the contest
   jest.advanceTimersByTime(200);
   await done;
   expect(c.contestModelClicked.id).toBe('09004');
+});
+
+it.each<[string, unknown, EnumTeamPrivewScreenCome]>([
+  ['a match being played', EnumContestBoxType.bnb2liveTab, EnumTeamPrivewScreenCome.bnb2liveTab],
+  ['a finished match', EnumContestBoxType.bnb2CompleteTab, EnumTeamPrivewScreenCome.bnb2CompleteTab],
+  ['an unknown origin (read as live)', undefined, EnumTeamPrivewScreenCome.bnb2liveTab],
+])('a team preview opened in %s carries its origin', async (_, screenCome, origin) => {
+  stubApi({ status: 'complete' });
+  const c = open({ upcommingMatchModel: match, screenCome });
+  await flush();
+  c.openTeamPreview(5003);
+  expect(global.getTeamPriviewApi).toHaveBeenCalledWith(5003, c.previewLoading, match, origin);
+  expect(c.previewLoading.get()).toBe(false);
 });

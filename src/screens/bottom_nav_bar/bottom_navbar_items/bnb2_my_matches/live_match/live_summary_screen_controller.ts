@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction, type IObservableValue } from 'mobx';
 
 import { navigation } from '../../../../../core/navigation/navigation_service';
 import { CommentryModel } from '../../../../../models/commentry_model';
@@ -16,9 +16,11 @@ import { NetworkCalls } from '../../../../../networking/network_calls';
 import { Routes, routeArguments } from '../../../../../routes/routes';
 import { delay } from '../../../../../utility/common_controllers/navigating_flow';
 import { showToastError } from '../../../../../utility/common_util/toast';
-import { EnumContestBoxType, EnumLiveMatchTab, getEnumLiveMatchTab } from '../../../../../utility/enums';
+import { EnumContestBoxType, EnumLiveMatchTab, EnumTeamPrivewScreenCome, getEnumLiveMatchTab } from '../../../../../utility/enums';
 import { apiPeramBool, apiPeramList, apiPeramMap } from '../../../../../utility/uitil_function';
-import { isAtScrollEnd, type ScrollMetrics } from '../../../../../utility/common_util/paged_list';
+import { PagedList, type ScrollMetrics } from '../../../../../utility/common_util/paged_list';
+import type { GlobalController } from '../../../../../utility/common_controllers/global_controller';
+import type { WinningSource } from '../../bnb1_dashboard/step3_leaderboard/leaderboard_winning_widget';
 
 /** Play statuses after which the header no longer changes. */
 const FINAL_STATUSES = new Set(['complete', 'completed']);
@@ -27,6 +29,8 @@ const AFTER_CONTEST_OPEN_MS = 200;
 export interface LiveSummaryScreenDeps {
   /** The key of the route that owns this controller, once it has one. */
   ownRouteKey?: () => string | undefined;
+  /** Opens a saved team's preview (the global preview load). */
+  global?: Pick<GlobalController, 'getTeamPriviewApi'>;
 }
 
 const listOf = <T>(res: ApiResult, read: (map: Record<string, unknown>) => T): T[] =>
@@ -35,9 +39,19 @@ const listOf = <T>(res: ApiResult, read: (map: Record<string, unknown>) => T): T
 const instanceOr = <T>(value: unknown, type: abstract new (...args: never[]) => T, fallback: T): T =>
   value instanceof type ? value : fallback;
 
+function winningSourceOf(c: LiveSummaryScreenController): WinningSource {
+  return {
+    get isLoading() {
+      return c.isTabLoading;
+    },
+    get winningContestList() {
+      return c.winningContextList;
+    },
+  };
+}
+
 /** One live match screen: a whole match (tag "1") or one contest of it (tag "2"). */
 export class LiveSummaryScreenController {
-  isTabLoading = false;
   isHeaderLoading = false;
   upcommingMatchModel = UpcommingMatchModel.empty();
   enumContestType: EnumContestBoxType = EnumContestBoxType.bnb2liveTab;
@@ -46,27 +60,77 @@ export class LiveSummaryScreenController {
   liveScoreModel = new LiveScoreModel();
   myContestList = observable.array<ContestModel>([], { deep: false });
   winningContextList = observable.array<WinningContestModel>([], { deep: false });
-  isPageLoading = false;
-  hasMore = true;
-  page = 1;
-  leaderBoardList = observable.array<LeaderBoardContestModel>([], { deep: false });
+  /** LEADERBOARD, page by page; a failed first page empties it. */
+  readonly leaderboard = new PagedList<LeaderBoardContestModel>(
+    async (page) => {
+      const res = await NetworkCalls.getLiveContestLeaderboard(this.contestModelClicked.id, page);
+      return { ok: apiPeramBool(res.success), items: listOf(res, LeaderBoardContestModel.fromMap) };
+    },
+    { failedFirstPageEmpties: true },
+  );
   scoreCardModel = new ScoreCardModel();
   commentryList = observable.array<CommentryModel>([], { deep: false });
   myTeamList = observable.array<TeamCreatedModel>([], { deep: false });
   playerStatusList = observable.array<PlayerStatusModel>([], { deep: false });
 
+  /** The preview's loading flag; this screen shows no overlay for it. */
+  readonly previewLoading: IObservableValue<boolean> = observable.box(false);
+
+  /** What the shared prize list shows: this screen's tab skeleton and its rows. */
+  readonly winningSource: WinningSource = winningSourceOf(this);
+
+  private tabLoading = false;
   private readonly ownRouteKey: () => string | undefined;
-  /** Bumped by every leaderboard restart, so that answers for the list it replaced are dropped. */
-  private leaderboardGeneration = 0;
+  private readonly global?: Pick<GlobalController, 'getTeamPriviewApi'>;
   private closed = false;
 
-  constructor({ ownRouteKey = () => undefined }: LiveSummaryScreenDeps = {}) {
+  constructor({ ownRouteKey = () => undefined, global }: LiveSummaryScreenDeps = {}) {
     this.ownRouteKey = ownRouteKey;
-    makeAutoObservable<LiveSummaryScreenController, 'ownRouteKey' | 'leaderboardGeneration' | 'closed'>(this, {
+    this.global = global;
+    makeAutoObservable<LiveSummaryScreenController, 'ownRouteKey' | 'global' | 'closed'>(this, {
+      leaderboard: false,
+      previewLoading: false,
+      winningSource: false,
       ownRouteKey: false,
-      leaderboardGeneration: false,
+      global: false,
       closed: false,
     });
+  }
+
+  /** The skeleton of the tab being shown, shared by all tabs (the leaderboard's first page included). */
+  get isTabLoading(): boolean {
+    return this.tabLoading || this.leaderboard.isLoading;
+  }
+
+  get leaderBoardList(): readonly LeaderBoardContestModel[] {
+    return this.leaderboard.items;
+  }
+
+  get isPageLoading(): boolean {
+    return this.leaderboard.isPageLoading;
+  }
+
+  get hasMore(): boolean {
+    return this.leaderboard.hasMore;
+  }
+
+  get page(): number {
+    return this.leaderboard.page;
+  }
+
+  /** Where a preview opened here comes from: a match being played, or one that has finished. */
+  get previewOrigin(): EnumTeamPrivewScreenCome {
+    return this.enumContestType === EnumContestBoxType.bnb2liveTab ? EnumTeamPrivewScreenCome.bnb2liveTab : EnumTeamPrivewScreenCome.bnb2CompleteTab;
+  }
+
+  /** "View Upcoming Matches" of an empty MY CONTESTS: back to the list the match came from. */
+  leaveScreen(): void {
+    Routes.pop();
+  }
+
+  /** A LEADERBOARD row or a MY TEAMS card: that saved team's preview. */
+  openTeamPreview(teamId: number): void {
+    void this.global?.getTeamPriviewApi(teamId, this.previewLoading, this.upcommingMatchModel, this.previewOrigin);
   }
 
   onInit(): void {
@@ -173,13 +237,13 @@ export class LiveSummaryScreenController {
 
   async _getMyContestByCatIdListApi(): Promise<void> {
     if (this.myContestList.length === 0) {
-      this.isTabLoading = true;
+      this.tabLoading = true;
       this.isHeaderLoading = true;
     }
     const res = await NetworkCalls.getLiveContestListByMatchId(this.matchId);
     runInAction(() => {
       this.myContestList.replace(listOf(res, ContestModel.fromMap));
-      this.isTabLoading = false;
+      this.tabLoading = false;
       this.isHeaderLoading = false;
     });
   }
@@ -188,84 +252,62 @@ export class LiveSummaryScreenController {
     const res = await NetworkCalls.liveWinningDistribution(this.contestModelClicked.id);
     runInAction(() => {
       this.winningContextList.replace(listOf(res, WinningContestModel.fromMap));
-      this.isTabLoading = false;
+      this.tabLoading = false;
     });
   }
 
   /** Entering the tab or pulling it: page 1 again, replacing the rows once it arrives. */
   restartLeaderboard(): Promise<void> {
-    this.leaderboardGeneration += 1;
-    this.page = 1;
-    this.hasMore = true;
-    this.isPageLoading = false;
-    return this.getLeaderBoardContestListApi();
+    return this.leaderboard.restart();
   }
 
-  async getLeaderBoardContestListApi(): Promise<void> {
-    if (this.isPageLoading || !this.hasMore) return;
-    const generation = this.leaderboardGeneration;
-    const page = this.page;
-    this.isPageLoading = true;
-    if (this.leaderBoardList.length === 0) this.isTabLoading = true;
-    const res = await NetworkCalls.getLiveContestLeaderboard(this.contestModelClicked.id, page);
-    if (generation !== this.leaderboardGeneration) return;
-    runInAction(() => {
-      if (apiPeramBool(res.success)) {
-        const rows = listOf(res, LeaderBoardContestModel.fromMap);
-        if (rows.length === 0) this.hasMore = false;
-        else {
-          if (page === 1) this.leaderBoardList.replace(rows);
-          else this.leaderBoardList.push(...rows);
-          this.page = page + 1;
-        }
-      } else if (page === 1) {
-        this.leaderBoardList.clear();
-      }
-      this.isPageLoading = false;
-      this.isTabLoading = false;
-    });
+  getLeaderBoardContestListApi(): Promise<void> {
+    return this.leaderboard.loadNext();
   }
 
-  /** The leaderboard list scrolled or laid out: at its end (or not filling the screen) the next page loads. */
+  /** The leaderboard list scrolled: at its end the next page loads. */
   onLeaderboardScroll(metrics: ScrollMetrics): void {
-    if (!this.isPageLoading && this.hasMore && this.leaderBoardList.length > 0 && isAtScrollEnd(metrics)) {
-      void this.getLeaderBoardContestListApi();
-    }
+    this.leaderboard.onScroll(metrics);
+  }
+
+  /** The leaderboard list laid out: a page that does not fill it asks for the next one. */
+  onLeaderboardViewport(sizes: { viewportHeight?: number; contentHeight?: number }): void {
+    this.leaderboard.onViewport(sizes);
   }
 
   async _getscorecardDataTabdApi(): Promise<void> {
-    if (this.scoreCardModel.matchData.matchId === '') this.isTabLoading = true;
+    if (this.scoreCardModel.matchData.matchId === '') this.tabLoading = true;
     const res = await NetworkCalls.matchScorecardDetail(this.matchId);
     runInAction(() => {
       this.scoreCardModel = apiPeramBool(res.success) ? ScoreCardModel.fromMap(res.data) : new ScoreCardModel();
-      this.isTabLoading = false;
+      this.tabLoading = false;
     });
   }
 
   async _getComentryDataListApi(): Promise<void> {
-    if (this.commentryList.length === 0) this.isTabLoading = true;
+    if (this.commentryList.length === 0) this.tabLoading = true;
     const res = await NetworkCalls.getCommentryByMatchId(this.matchId);
     runInAction(() => {
       this.commentryList.replace(listOf(res, CommentryModel.fromMap));
-      this.isTabLoading = false;
+      this.tabLoading = false;
     });
   }
 
   async _getCreatedTeamListLiveApi(): Promise<void> {
-    if (this.myTeamList.length === 0) this.isTabLoading = true;
+    if (this.myTeamList.length === 0) this.tabLoading = true;
     const res = await NetworkCalls.getUserLiveTeamList(this.matchId);
     runInAction(() => {
       this.myTeamList.replace(listOf(res, TeamCreatedModel.fromMap));
-      this.isTabLoading = false;
+      this.tabLoading = false;
     });
   }
 
   async _getPlayerStatusListApi(): Promise<void> {
-    if (this.playerStatusList.length === 0) this.isTabLoading = true;
+    if (this.playerStatusList.length === 0) this.tabLoading = true;
     const res = await NetworkCalls.matchPlayersStats(this.matchId);
     runInAction(() => {
       this.playerStatusList.replace(listOf(res, PlayerStatusModel.fromMap));
-      this.isTabLoading = false;
+      this.tabLoading = false;
     });
   }
 }

@@ -38,31 +38,59 @@ export function progressBarWidget(contest: ContestModel, width: number) {
   );
 }
 
-/** The card's footer: first prize, winning share, and guaranteed or flexible. */
-export function fvtGuaranteedWidget(contest: ContestModel) {
-  const icon = (path: Parameters<typeof appImage>[0], size = r(14)) => <Image source={appImage(path)} style={{ width: size, height: size }} resizeMode="contain" />;
+const icon = (path: Parameters<typeof appImage>[0], size = r(14)) => <Image source={appImage(path)} style={{ width: size, height: size }} resizeMode="contain" />;
+
+function iconAndText(path: Parameters<typeof appImage>[0], text: string, testID?: string) {
+  return (
+    <View style={styles.row}>
+      {icon(path)}
+      <Text testID={testID} style={[StyleUtility.tss12color151617fw400, { marginLeft: w(4) }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function guaranteedMark(contest: ContestModel) {
+  if (!contest.isGuaranteed) return <Text style={StyleUtility.tss12color151617fw400}>Flexible</Text>;
+  return (
+    <View style={styles.row}>
+      <View style={styles.centred}>
+        {icon('assets/images/cycleimg.png', r(16))}
+        <View style={[StyleSheet.absoluteFill, styles.centred]}>{icon('assets/icons/checkicon.png', r(8))}</View>
+      </View>
+      <Text style={[StyleUtility.tss12color151617fw400, { marginLeft: w(4) }]}>Guaranteed</Text>
+    </View>
+  );
+}
+
+export interface FvtGuaranteedOptions {
+  /** The live match's form: first prize, prize pool and the mark, spaced apart. */
+  isLiveMatch?: boolean;
+}
+
+/** The card's footer: first prize, winning share (the live form: prize pool), and guaranteed or flexible. */
+export function fvtGuaranteedWidget(contest: ContestModel, { isLiveMatch = false }: FvtGuaranteedOptions = {}) {
+  if (isLiveMatch) {
+    return (
+      <View testID="contest-footer" style={[styles.between, { paddingHorizontal: w(12), height: h(30) }]}>
+        {iconAndText('assets/icons/firstrank.png', `${contest.firstPrize} FVT`, 'contest-first-prize')}
+        {iconAndText('assets/icons/reward.png', `${contest.prizePool} FVT`)}
+        {guaranteedMark(contest)}
+      </View>
+    );
+  }
   return (
     <View testID="contest-footer" style={[styles.between, { paddingHorizontal: w(12), height: h(30) }]}>
       <View style={styles.row}>
         {icon('assets/icons/possision.png')}
         <View style={{ width: w(4) }} />
         {icon('assets/images/coinimg.png', r(12))}
-        <Text style={[StyleUtility.tss12color151617fw400, { marginLeft: w(3) }]}>{`${contest.firstPrize} FVT`}</Text>
+        <Text testID="contest-first-prize" style={[StyleUtility.tss12color151617fw400, { marginLeft: w(3) }]}>{`${contest.firstPrize} FVT`}</Text>
         <View style={{ width: w(14) }} />
-        {icon('assets/icons/reward.png')}
-        <Text style={[StyleUtility.tss12color151617fw400, { marginLeft: w(4) }]}>{`${contest.winingPercent}%`}</Text>
+        {iconAndText('assets/icons/reward.png', `${contest.winingPercent}%`)}
       </View>
-      {contest.isGuaranteed ? (
-        <View style={styles.row}>
-          <View style={styles.centred}>
-            {icon('assets/images/cycleimg.png', r(16))}
-            <View style={[StyleSheet.absoluteFill, styles.centred]}>{icon('assets/icons/checkicon.png', r(8))}</View>
-          </View>
-          <Text style={[StyleUtility.tss12color151617fw400, { marginLeft: w(4) }]}>Guaranteed</Text>
-        </View>
-      ) : (
-        <Text style={StyleUtility.tss12color151617fw400}>Flexible</Text>
-      )}
+      {guaranteedMark(contest)}
     </View>
   );
 }
