@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { APP_ORIGIN } from './support/config';
+import { inPlace, swipe, tabSelected } from './support/gestures';
 import { setupE2E } from './support/harness';
 import { settledShot, signInByPhone } from './support/sign_in';
 
@@ -28,37 +29,12 @@ async function openMatch(page: Page, matchId: string): Promise<void> {
   await visible(page.getByTestId('contest-card-10101')).waitFor();
 }
 
-/** Swipes the element from right to left (or back) with touch events, as a finger would. */
-async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  // Away from the screen's left edge, where a drag would go back a screen.
-  const [from, to] = direction === 'left' ? [box.x + box.width * 0.9, box.x + box.width * 0.3] : [box.x + box.width * 0.35, box.x + box.width * 0.95];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  const steps = 8;
-  for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / steps, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Scrolls a list to its end with the mouse wheel over it, as often as asked. */
+/** Puts a list at its end at once, as a fling would (each call may load a page more). */
 async function scrollToEnd(page: Page, list: Locator): Promise<void> {
   await list.evaluate((el) => {
     const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('*') as HTMLElement);
     scroller.scrollTop = scroller.scrollHeight;
   });
-}
-
-/** Waits until the element stands still inside the window (a swiped tab has finished sliding in). */
-async function inPlace(page: Page, locator: Locator): Promise<void> {
-  await locator.waitFor();
-  await page.waitForFunction((el) => {
-    const box = (el as HTMLElement).getBoundingClientRect();
-    return box.left >= 0 && box.right <= window.innerWidth;
-  }, await locator.elementHandle());
 }
 
 /** Waits until the element's text differs from what it was. */
@@ -70,16 +46,6 @@ async function tabCounts(page: Page, expected: string[]): Promise<void> {
   await page.waitForFunction(
     (want) => want.every((name) => [...document.querySelectorAll('[role="tab"]')].some((t) => t.textContent === name)),
     expected,
-  );
-}
-
-async function selected(page: Page, name: RegExp): Promise<void> {
-  await page.waitForFunction(
-    (source) => {
-      const re = new RegExp(source);
-      return [...document.querySelectorAll('[role="tab"]')].some((t) => re.test(t.textContent ?? '') && t.getAttribute('aria-selected') === 'true');
-    },
-    name.source,
   );
 }
 
@@ -131,13 +97,13 @@ describe('contest screen', () => {
     await shot('contests', page.getByTestId('contest-list').getByTestId('contest-card-10101'));
 
     await tab(page, /^My Teams/).tap();
-    await selected(page, /^My Teams/);
+    await tabSelected(page, /^My Teams/);
     const teams = page.getByTestId('my-team-list');
     await inPlace(page, teams.getByTestId('team-card-5001'));
     await shot('my teams', teams.getByTestId('team-card-5001'));
 
     await swipe(page, teams.getByTestId('team-card-5001'), 'right');
-    await selected(page, /^My Contests/);
+    await tabSelected(page, /^My Contests/);
     const mine = page.getByTestId('my-contest-list');
     await inPlace(page, mine.getByTestId('contest-card-10102'));
     await mine.getByText('Joined with 1 team').tap();
@@ -145,7 +111,7 @@ describe('contest screen', () => {
     await shot('my contests', mine.getByText('0 Points'));
 
     await swipe(page, mine.getByTestId('contest-card-10102'), 'right');
-    await selected(page, /^Contests/);
+    await tabSelected(page, /^Contests/);
     // Scrolled to its end: the last contest of the match.
     const all = page.getByTestId('contest-list');
     await scrollToEnd(page, all);
@@ -202,7 +168,7 @@ describe('prize distribution and leaderboard', () => {
     await shot('winnings', screen.getByText('4-10'));
 
     await tab(page, /^Leaderboard$/).tap();
-    await selected(page, /^Leaderboard$/);
+    await tabSelected(page, /^Leaderboard$/);
     const list = screen.getByTestId('leaderboard-list');
     await list.waitFor();
     await screen.getByText('All Teams').waitFor();
@@ -225,7 +191,7 @@ describe('prize distribution and leaderboard', () => {
     expect(await list.getByTestId('leaderboard-row').count()).toBeLessThan(200);
 
     await swipe(page, list, 'right');
-    await selected(page, /^Winnings$/);
+    await tabSelected(page, /^Winnings$/);
     await screen.getByTestId('join-contest').getByRole('button').tap();
     await toast(page, 'Contest is full').waitFor();
   });
