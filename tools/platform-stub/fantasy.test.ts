@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startServer, type StubHandle } from './load';
 import type * as StateModule from './lib/state.mjs';
-import { callStub } from './test_client';
+import { callApp } from './test_client';
 
 const nodeModule = process.getBuiltinModule('module');
 const { createState } = nodeModule.createRequire(__filename)('./lib/state.mjs') as typeof StateModule;
@@ -16,9 +16,7 @@ beforeEach(async () => {
 });
 afterEach(() => stub.close());
 
-// A GET without a body, a POST with one; the answer's JSON.
-const call = async (path: string, token: string, body?: unknown): Promise<any> =>
-  (await callStub(stub.url, `/app${path}`, { method: body === undefined ? 'GET' : 'POST', token, body })).json;
+const call = (path: string, token: string, body?: unknown) => callApp(stub.url, path, token, body);
 
 // A valid pick for the first match from the NFTs user 1001 owns: 1 WK, 4 BAT, 2 AR, 4 BOWL, 6 + 5 per side.
 const PICK = [11002, 11006, 11007, 11008, 11011, 11017, 12002, 12005, 12012, 12017, 12018];

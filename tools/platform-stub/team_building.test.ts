@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startServer, type StubHandle } from './load';
-import { callStub } from './test_client';
+import { callApp } from './test_client';
 
 const RAVI = 'demo-token-1001';
 const NEW_USER = 'demo-token-1003';
@@ -11,9 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => stub.close());
 
-// A GET without a body, a POST with one; the answer's JSON.
-const call = async (path: string, token: string, body?: unknown): Promise<any> =>
-  (await callStub(stub.url, `/app${path}`, { method: body === undefined ? 'GET' : 'POST', token, body })).json;
+const call = (path: string, token: string, body?: unknown) => callApp(stub.url, path, token, body);
 
 // Valid for match 101 from what user 1001 owns: 1 WK, 4 BAT, 2 AR, 4 BOWL, 6 + 5 per side.
 const PICK = [11002, 11006, 11007, 11008, 11011, 11017, 12002, 12005, 12012, 12017, 12018];

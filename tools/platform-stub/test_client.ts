@@ -53,3 +53,7 @@ export function callStub(base: string, path: string, { method = 'GET', token, bo
     req.end(data);
   });
 }
+
+/** An app endpoint as the fantasy screens call it: a GET without a body, a POST with one; the answer's JSON. */
+export const callApp = async (base: string, path: string, token: string, body?: unknown): Promise<any> =>
+  (await callStub(base, `/app${path}`, { method: body === undefined ? 'GET' : 'POST', token, body })).json;
