@@ -202,15 +202,7 @@ const kindOf = (url) => {
  * faded in). Returns the time from navigation start and the bytes fetched until then, by kind.
  */
 async function timeFirstScreen(chromium, executablePath, url, selector, throttle) {
-  const profile = mkdtempSync(join(tmpdir(), 'fanvalor-bench-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    args: ARGS,
-    viewport: { width: 375, height: 812 },
-    permissions: ['geolocation'],
-    geolocation: { latitude: 19.076, longitude: 72.8777 },
-  });
+  const { profile, context } = await phoneBrowser(chromium, executablePath);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     if (throttle > 1) {

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startServer, type StubHandle } from './load';
+import { callStub } from './test_client';
 
 // jest's sandbox cannot import .mjs files itself (see load.ts).
 const { initialAppInformationMode } = process
@@ -10,18 +9,8 @@ const { initialAppInformationMode } = process
 
 let stub: StubHandle;
 
-// node:http rather than fetch: the react-native jest setup replaces fetch with a mock.
-function call(path: string, { method = 'GET', body, base = stub.url }: { method?: string; body?: unknown; base?: string } = {}) {
-  return new Promise<{ status: number; json: any }>((resolve, reject) => {
-    const req = request(`${base}${path}`, { method, headers: body === undefined ? {} : { 'content-type': 'application/json' } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = (path: string, { method, body, base = stub.url }: { method?: string; body?: unknown; base?: string } = {}) =>
+  callStub(base, path, { method, body });
 
 const BUILD = { id: '1', android_version: '1.0.0' };
 const ask = (base?: string) => call('/app/appInformation', { method: 'POST', body: BUILD, base });

@@ -1,29 +1,18 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startServer, type StubHandle } from './load';
+import { callStub } from './test_client';
 
 let stub: StubHandle;
 let consoleLines: string[];
 
-// node:http rather than fetch: the react-native jest setup replaces fetch with a mock.
-function call(
+// Only the status and the JSON, so that a test can match the whole answer.
+async function call(
   path: string,
-  { method = 'GET', body, rawBody, token }: { method?: string; body?: unknown; rawBody?: string; token?: string } = {},
+  { method, body, rawBody, token }: { method?: string; body?: unknown; rawBody?: string; token?: string } = {},
 ) {
-  const text = rawBody ?? (body === undefined ? undefined : JSON.stringify(body));
-  const headers: Record<string, string> = {};
-  if (text !== undefined) headers['content-type'] = 'application/json';
-  if (token !== undefined) headers.authorization = token;
-  return new Promise<{ status: number; json: any }>((resolve, reject) => {
-    const req = request(`${stub.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    req.on('error', reject);
-    req.end(text);
-  });
+  const raw = rawBody === undefined ? undefined : { data: rawBody, type: 'application/json' };
+  const { status, json } = await callStub(stub.url, path, { method, body, raw, token });
+  return { status, json };
 }
 
 const post = (path: string, body: unknown) => call(`/app${path}`, { method: 'POST', body });

@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startServer, type StubHandle } from './load';
 import type * as StateModule from './lib/state.mjs';
+import { callApp } from './test_client';
 
 const nodeModule = process.getBuiltinModule('module');
 const { createState } = nodeModule.createRequire(__filename)('./lib/state.mjs') as typeof StateModule;
@@ -17,19 +16,7 @@ beforeEach(async () => {
 });
 afterEach(() => stub.close());
 
-function call(path: string, token: string, body?: unknown): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { authorization: token };
-    if (body !== undefined) headers['content-type'] = 'application/json';
-    const req = request(`${stub.url}/app${path}`, { method: body === undefined ? 'GET' : 'POST', headers }, (res) => {
-      let text = '';
-      res.on('data', (c: Buffer) => (text += c.toString('utf8')));
-      res.on('end', () => resolve(JSON.parse(text)));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = (path: string, token: string, body?: unknown) => callApp(stub.url, path, token, body);
 
 // A valid pick for the first match from the NFTs user 1001 owns: 1 WK, 4 BAT, 2 AR, 4 BOWL, 6 + 5 per side.
 const PICK = [11002, 11006, 11007, 11008, 11011, 11017, 12002, 12005, 12012, 12017, 12018];

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { join } from 'node:path';
 
 import { startServer, type StubHandle } from './load';
 import type * as ProfileModule from './routes/profile.mjs';
+import { callStub } from './test_client';
 
 const nodeModule = process.getBuiltinModule('module');
 const { boundaryOf, parseMultipart, sniffImageType, MultipartError, PROFILE_DEV_OTP, PROFILE_MSG, MAX_PICTURE_BYTES } =
@@ -15,40 +15,9 @@ const JPEG_HEAD = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 
 let stub: StubHandle;
 
-interface Answer {
-  status: number;
-  type: string;
-  body: Buffer;
-  json: any;
-}
+const call = (path: string, { token, method }: { token?: string; method?: string } = {}) => callStub(stub.url, path, { token, method });
 
-// node:http rather than fetch: the react-native jest setup may replace fetch.
-function call(path: string, { token, method = 'GET', body, type }: { token?: string; method?: string; body?: Buffer; type?: string } = {}) {
-  const headers: Record<string, string> = {};
-  if (token !== undefined) headers.authorization = token;
-  if (type !== undefined) headers['content-type'] = type;
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request(`${stub.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const all = Buffer.concat(chunks);
-        let json: any;
-        try {
-          json = JSON.parse(all.toString('utf8'));
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), body: all, json });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const postJson = (path: string, token: string, value: unknown) =>
-  call(path, { token, method: 'POST', body: Buffer.from(JSON.stringify(value)), type: 'application/json' });
+const postJson = (path: string, token: string, value: unknown) => callStub(stub.url, path, { token, method: 'POST', body: value });
 
 /** A form as a browser would encode it (the runtime's own FormData, not ours). */
 async function encode(fields: Record<string, string | { data: Buffer; name: string; type: string }>) {
@@ -78,7 +47,7 @@ const RAVI = {
 
 async function saveProfile(token: string, fields: Record<string, string | { data: Buffer; name: string; type: string }>) {
   const { body, type } = await encode(fields);
-  return call('/app/updateuserprofile', { token, method: 'POST', body, type });
+  return callStub(stub.url, '/app/updateuserprofile', { token, method: 'POST', raw: { data: body, type } });
 }
 
 const profileOf = async (token: string) => (await call('/app/getuserprofile', { token })).json.data;

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startServer, type StubHandle } from './load';
+import { callStub } from './test_client';
 
 const wallet = JSON.parse(readFileSync(join(__dirname, 'data', 'wallet.json'), 'utf8'));
 
@@ -15,29 +15,7 @@ let staticDir: string;
 let stub: StubHandle;
 let logLines: string[];
 
-// node:http rather than fetch: the react-native jest setup replaces fetch with a mock.
-function call(path: string, token?: string, { method = 'GET', base = stub.url } = {}) {
-  const headers: Record<string, string> = {};
-  if (token !== undefined) headers.authorization = token;
-  return new Promise<{ status: number; type: string; text: string; json: any }>((resolve, reject) => {
-    const req = request(`${base}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json: any;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text, json });
-      });
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const call = (path: string, token?: string, { method = 'GET', base = stub.url } = {}) => callStub(base, path, { method, token });
 
 beforeAll(async () => {
   staticDir = mkdtempSync(join(tmpdir(), 'stub-static-'));

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startServer, type StubHandle } from './load';
+import { callApp } from './test_client';
 
 const RAVI = 'demo-token-1001';
 const NEW_USER = 'demo-token-1003';
@@ -12,18 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => stub.close());
 
-function call(path: string, token: string, body?: unknown): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { authorization: token, 'content-type': 'application/json' };
-    const req = request(`${stub.url}/app${path}`, { method: body === undefined ? 'GET' : 'POST', headers }, (res) => {
-      let text = '';
-      res.on('data', (c: Buffer) => (text += c.toString('utf8')));
-      res.on('end', () => resolve(JSON.parse(text)));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = (path: string, token: string, body?: unknown) => callApp(stub.url, path, token, body);
 
 // Valid for match 101 from what user 1001 owns: 1 WK, 4 BAT, 2 AR, 4 BOWL, 6 + 5 per side.
 const PICK = [11002, 11006, 11007, 11008, 11011, 11017, 12002, 12005, 12012, 12017, 12018];

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startServer, type StubHandle } from './load';
 import type * as Grants from './lib/nft_grants.mjs';
 import type * as TournamentRoutes from './routes/tournaments.mjs';
+import { callStub } from './test_client';
 
 const nodeModule = process.getBuiltinModule('module');
 const load = nodeModule.createRequire(__filename);
@@ -15,28 +14,7 @@ const PRIYA = 'demo-token-1002-phone';
 
 let stub: StubHandle;
 
-// node:http rather than fetch: the react-native jest setup may replace fetch.
-function call(path: string, token?: string) {
-  const headers: Record<string, string> = token === undefined ? {} : { authorization: token };
-  return new Promise<{ status: number; type: string; head: string; json: any }>((resolve, reject) => {
-    const req = request(`${stub.url}/app${path}`, { headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const body = Buffer.concat(chunks);
-        let json: any;
-        try {
-          json = JSON.parse(body.toString('utf8'));
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), head: body.subarray(0, 8).toString('hex'), json });
-      });
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const call = (path: string, token?: string) => callStub(stub.url, `/app${path}`, { token });
 
 const ids = (answer: { json: any }) => (answer.json.data as { id: unknown }[]).map((t) => t.id);
 
@@ -134,7 +112,7 @@ describe('referral code, winners and pictures', () => {
   it('serves the named pictures without a log-in and nothing else', async () => {
     for (const name of ['player.png', 'flag.png']) {
       const picture = await call(`/tournamentPicture/${name}`);
-      expect([picture.status, picture.type, picture.head]).toEqual([200, 'image/png', '89504e470d0a1a0a']);
+      expect([picture.status, picture.type, picture.body.subarray(0, 8).toString('hex')]).toEqual([200, 'image/png', '89504e470d0a1a0a']);
     }
     for (const name of ['nope.png', '__proto__', '..%2F..%2Fpackage.json']) {
       expect((await call(`/tournamentPicture/${name}`)).status).toBe(404);

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import type * as LedgerModule from './lib/ledger.mjs';
 import { startServer, type StubHandle } from './load';
 import type * as TransactionsModule from './routes/transactions.mjs';
+import { callStub } from './test_client';
 
 const nodeRequire = process.getBuiltinModule('module').createRequire(__filename);
 const { createLedger, toUnits, unitsText } = nodeRequire('./lib/ledger.mjs') as typeof LedgerModule;
@@ -14,36 +13,9 @@ const PAYOUT = '0x52908400098527886E0F7030069857D2E4169EE7';
 
 let stub: StubHandle;
 
-interface Answer {
-  status: number;
-  text: string;
-  json: any;
-}
-
-// node:http rather than fetch: the react-native jest setup may replace fetch.
-function call(path: string, { token = TOKEN, method = 'GET', body }: { token?: string | null; method?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = {};
-  if (token !== null) headers.authorization = token;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request(`${stub.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let json: any;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode ?? 0, text, json });
-      });
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+// Signed in as TOKEN unless told otherwise; `token: null` sends none.
+const call = (path: string, { token = TOKEN, method, body }: { token?: string | null; method?: string; body?: unknown } = {}) =>
+  callStub(stub.url, path, { token: token ?? undefined, method, body });
 
 const balance = async () => (await call('/app/getWalletBalance')).json.data[0];
 const withdraw = (body: Record<string, unknown>) => call('/app/withdrawTokenAmount', { method: 'POST', body });

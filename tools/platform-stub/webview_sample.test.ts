@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startServer, type StubHandle } from './load';
+import { callStub } from './test_client';
 
 let stub: StubHandle;
 
@@ -12,20 +11,7 @@ afterAll(async () => {
   await stub.close();
 });
 
-// node:http rather than fetch: the react-native jest setup replaces fetch with a mock.
-function get(path: string) {
-  return new Promise<{ status: number; type: string; text: string }>((resolve, reject) => {
-    request(`${stub.url}${path}`, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text: Buffer.concat(chunks).toString('utf8') }),
-      );
-    })
-      .on('error', reject)
-      .end();
-  });
-}
+const get = (path: string) => callStub(stub.url, path);
 
 describe('the web view sample page', () => {
   it('is served as HTML without a log-in, with a link to the video site and one within the page', async () => {

@@ -6,11 +6,9 @@ import { NetworkCalls } from '../../../networking/network_calls';
 import { VozAPI } from '../../../networking/voz_api';
 import { Routes } from '../../../routes/routes';
 import { GlobalController } from '../../../utility/common_controllers/global_controller';
-import { showToastError } from '../../../utility/common_util/toast';
-import { removeFocusTwo } from '../../../utility/const_function';
 import { apiPeramNumber, apiTextController } from '../../../utility/uitil_function';
 import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
-import { keepEmptyFlag, onLoginAnswer, onOtpAnswer, whileLoading } from '../shared/otp_login';
+import { keepEmptyFlag, OtpLoginSteps } from '../shared/otp_login';
 
 export const AGE_NOT_CERTIFIED_MSG = 'Please check the box to certify that you are above 18 years of age.';
 
@@ -28,11 +26,10 @@ export class LoginByPhoneScreenController {
   readonly otpFormKey = new FormKey();
 
   private invite?: InviteCodeScreenController;
-  private closed = false;
-  private readonly disposers: (() => void)[] = [];
+  private readonly steps = new OtpLoginSteps(this);
 
   constructor() {
-    makeAutoObservable<LoginByPhoneScreenController, 'invite' | 'closed' | 'disposers'>(this, {
+    makeAutoObservable<LoginByPhoneScreenController, 'invite' | 'steps'>(this, {
       phoneFieldKey: false,
       phone: false,
       dialCode: false,
@@ -41,8 +38,7 @@ export class LoginByPhoneScreenController {
       otpFormKey: false,
       inviteController: false,
       invite: false,
-      closed: false,
-      disposers: false,
+      steps: false,
     });
   }
 
@@ -64,7 +60,7 @@ export class LoginByPhoneScreenController {
         global.setDeepLinkReferralCode('');
       },
     );
-    this.disposers.push(
+    this.steps.keep(
       followDeepLinks,
       keepEmptyFlag(this.phone, (empty) => (this.isPhoneEmpty = empty)),
       keepEmptyFlag(this.otp, (empty) => (this.isOtpEmpty = empty)),
@@ -72,47 +68,37 @@ export class LoginByPhoneScreenController {
   }
 
   onClose(): void {
-    this.closed = true;
-    for (const dispose of this.disposers.splice(0)) dispose();
+    this.steps.close();
   }
 
   /** "Continue", or with `isResendOtp` the resend button (which neither tests the box nor touches `isLoading`). */
   async otpSentApiClick({ isResendOtp = false }: { isResendOtp?: boolean } = {}): Promise<void> {
-    // Before the box test too: a second tap while the request runs says nothing.
-    if (!isResendOtp && this.isLoading) return;
-    if (!isResendOtp && !this.is18Checked.get()) {
-      showToastError(AGE_NOT_CERTIFIED_MSG);
-      return;
-    }
-    if (!this.phoneFieldKey.validate()) return;
-    const dialCode = apiTextController(this.dialCode);
-    const phone = apiTextController(this.phone);
-    const send = async () =>
-      onOtpAnswer(await NetworkCalls.generateOtpForPhoneNumber({ countryCode: `+${dialCode}`, phone }), {
-        isResendOtp,
-        otp: this.otp,
-        texts: { sent: `OTP sent to +${dialCode} ${phone}`, resent: `OTP Resend to +${dialCode} ${phone}` },
-        openOtpScreen: () => void Routes.verifyOtpForPhoneScreen(),
-        closed: () => this.closed,
-      });
-    // A resend raises no flag, so it lowers none and a log-in running beside it stays guarded.
-    await (isResendOtp ? send() : whileLoading(this, send));
+    await this.steps.requestOtp({
+      isResendOtp,
+      box: this.is18Checked,
+      boxMsg: AGE_NOT_CERTIFIED_MSG,
+      formKey: this.phoneFieldKey,
+      request: () => {
+        const dialCode = apiTextController(this.dialCode);
+        const phone = apiTextController(this.phone);
+        return {
+          answer: NetworkCalls.generateOtpForPhoneNumber({ countryCode: `+${dialCode}`, phone }),
+          texts: { sent: `OTP sent to +${dialCode} ${phone}`, resent: `OTP Resend to +${dialCode} ${phone}` },
+        };
+      },
+      openOtpScreen: () => void Routes.verifyOtpForPhoneScreen(),
+    });
   }
 
   /** "Verify": the log-in with the typed OTP and the invite code in force. */
   async verifyOtpAndLoginApi(): Promise<void> {
-    removeFocusTwo();
-    if (!this.otpFormKey.validate()) return;
-    await whileLoading(this, async () =>
-      onLoginAnswer(
-        await NetworkCalls.loginWithPhoneNumber({
-          countryCode: `+${apiPeramNumber(apiTextController(this.dialCode))}`,
-          phone: apiPeramNumber(apiTextController(this.phone)),
-          otp: apiPeramNumber(this.otp.text),
-          referralCode: this.inviteController.referralCode,
-        }),
-        () => this.closed,
-      ),
+    await this.steps.login(() =>
+      NetworkCalls.loginWithPhoneNumber({
+        countryCode: `+${apiPeramNumber(apiTextController(this.dialCode))}`,
+        phone: apiPeramNumber(apiTextController(this.phone)),
+        otp: apiPeramNumber(this.otp.text),
+        referralCode: this.inviteController.referralCode,
+      }),
     );
   }
 }

@@ -1,12 +1,13 @@
-import { runInAction } from 'mobx';
+import { type IObservableValue, runInAction } from 'mobx';
 
-import type { TextFieldController } from '../../../core/forms';
+import type { FormKey, TextFieldController } from '../../../core/forms';
 import { registry } from '../../../core/registry';
 import type { ApiResult } from '../../../networking/api_result';
 import { getErrorMessageFromRes, showdialogApiError } from '../../../networking/common_show_dialogs';
 import { Routes } from '../../../routes/routes';
 import { UserController } from '../../../utility/common_controllers/user_controller';
-import { showToastSuccess } from '../../../utility/common_util/toast';
+import { showToastError, showToastSuccess } from '../../../utility/common_util/toast';
+import { removeFocusTwo } from '../../../utility/const_function';
 import { apiPeramBool, apiPeramMap } from '../../../utility/uitil_function';
 
 /** Keeps an "empty" flag in step with a field; blanks alone count as empty. Returns the disposer. */
@@ -69,5 +70,63 @@ export async function onLoginAnswer(res: ApiResult, closed: () => boolean): Prom
     void Routes.bottomNavBarScreen();
   } else {
     void showdialogApiError(getErrorMessageFromRes(res));
+  }
+}
+
+export interface OtpRequest {
+  isResendOtp: boolean;
+  /** The box that "Continue" needs ticked, and the toast when it is not. */
+  box: IObservableValue<boolean>;
+  boxMsg: string;
+  /** The form of the address the OTP goes to. */
+  formKey: FormKey;
+  /** Reads the valid form and sends the request; the toasts name where the OTP went. */
+  request: () => { answer: Promise<ApiResult>; texts: OtpAnswerTexts };
+  openOtpScreen: () => void;
+}
+
+/**
+ * The steps both log-ins take, for the controller that owns them: its `isLoading` guards them, its
+ * `otp` field and form are the OTP screen's, and once it closes no late answer does anything.
+ */
+export class OtpLoginSteps {
+  private closed = false;
+  private readonly disposers: (() => void)[] = [];
+
+  constructor(private readonly owner: { isLoading: boolean; readonly otp: TextFieldController; readonly otpFormKey: FormKey }) {}
+
+  /** Reactions to end with the controller. */
+  keep(...disposers: (() => void)[]): void {
+    this.disposers.push(...disposers);
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const dispose of this.disposers.splice(0)) dispose();
+  }
+
+  /** "Continue", or with `isResendOtp` the resend button (which neither tests the box nor touches `isLoading`). */
+  async requestOtp({ isResendOtp, box, boxMsg, formKey, request, openOtpScreen }: OtpRequest): Promise<void> {
+    const { owner } = this;
+    // Before the box test too: a second tap while the request runs says nothing.
+    if (!isResendOtp && owner.isLoading) return;
+    if (!isResendOtp && !box.get()) {
+      showToastError(boxMsg);
+      return;
+    }
+    if (!formKey.validate()) return;
+    const send = async () => {
+      const { answer, texts } = request();
+      onOtpAnswer(await answer, { isResendOtp, otp: owner.otp, texts, openOtpScreen, closed: () => this.closed });
+    };
+    // A resend raises no flag, so it lowers none and a log-in running beside it stays guarded.
+    await (isResendOtp ? send() : whileLoading(owner, send));
+  }
+
+  /** "Verify": the log-in request once the OTP form is valid. */
+  async login(request: () => Promise<ApiResult>): Promise<void> {
+    removeFocusTwo();
+    if (!this.owner.otpFormKey.validate()) return;
+    await whileLoading(this.owner, async () => onLoginAnswer(await request(), () => this.closed));
   }
 }

@@ -8,8 +8,8 @@ import { Routes } from '../../../../../routes/routes';
 import { StyleUtility } from '../../../../../styles/styles';
 import type { GlobalController } from '../../../../../utility/common_controllers/global_controller';
 import { Button } from '../../../../../utility/common_util/buttons/button_custom';
+import { CardCustom } from '../../../../../utility/common_util/card_custom';
 import { gridenHorijontaltLine } from '../../../../../utility/common_util/gradient_lines';
-import { borderCustomDefault, boxShadowDefault } from '../../../../../utility/const_function';
 import { bottomSheetAddFvtWidget } from './bottom_sheet_add_fvt_inr_screen';
 
 const LINK_BLUE = '#4F81FF';
@@ -29,10 +29,7 @@ function CoinAmount({ text, testID }: { text: string; testID: string }) {
 const BalanceCard = observer(function BalanceCard({ controller }: { controller: GlobalController }) {
   const balance = controller.walletBalance;
   return (
-    <View
-      testID="wallet-balance-card"
-      style={[styles.card, borderCustomDefault(), boxShadowDefault(), { borderRadius: r(12), padding: w(16) }]}
-    >
+    <CardCustom testID="wallet-balance-card">
       <Text style={StyleUtility.tss14color3E3E3Ffw500}>Current Balance</Text>
       <View style={{ height: h(8) }} />
       <View style={styles.between}>
@@ -59,7 +56,7 @@ const BalanceCard = observer(function BalanceCard({ controller }: { controller: 
         <CoinAmount text={`${balance.withdrawal} FVT`} testID="wallet-withdrawable" />
         <Button text="Withdraw" width={w(100)} height={h(36)} onTap={() => void Routes.withdrawlScreen()} testID="wallet-withdraw" />
       </View>
-    </View>
+    </CardCustom>
   );
 });
 
@@ -71,7 +68,6 @@ export class WalletScreenWidget {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   start: { alignSelf: 'flex-start' },

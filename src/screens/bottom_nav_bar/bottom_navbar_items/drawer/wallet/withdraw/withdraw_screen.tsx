@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FormKeyContext } from '../../../../../../core/forms';
-import { h, r, w } from '../../../../../../core/scaling';
+import { h } from '../../../../../../core/scaling';
 import { StyleUtility } from '../../../../../../styles/styles';
 import type { GlobalController } from '../../../../../../utility/common_controllers/global_controller';
-import { appBarcontestCreateTeam } from '../../../../../../utility/common_util/appbar/appbar_create_team';
 import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
+import { CardCustom } from '../../../../../../utility/common_util/card_custom';
+import { ScaffoldForm } from '../../../../../../utility/common_util/scafold_common/scafold_form';
 import { CommonTextfield, twoDecimalsFilter } from '../../../../../../utility/common_util/textfields/common_textfiled';
 import { AllInputDesign } from '../../../../../../utility/common_util/textfields/textfield';
-import { borderCustomDefault, boxShadowDefault } from '../../../../../../utility/const_function';
 import { noteTextWidget } from '../../../../../../utility/const_widgets';
 import { validateWalletAddress, validateWithdrawAmount } from '../../../../../../utility/validations';
 import type { WithdrawlScreenController } from './withdraw_controller';
@@ -27,53 +27,38 @@ export interface WithdrawlScreenProps {
 /** Amount, payout address and OTP of a withdrawal request. */
 export function WithdrawlScreen({ controller, globalController }: WithdrawlScreenProps) {
   return (
-    <View style={styles.screen} testID="withdraw-screen">
-      {appBarcontestCreateTeam({ title: 'Withdrawal' })}
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
-          keyboardShouldPersistTaps="handled"
-          testID="withdraw-scroll"
-        >
-          <Text style={StyleUtility.tss16color151617fw600} accessibilityRole="header">
-            Withdrawal
-          </Text>
-          <View style={{ height: h(12) }} />
-          <View style={[styles.card, borderCustomDefault(), boxShadowDefault(), { borderRadius: r(12), padding: w(16) }]}>
-            <FormKeyContext.Provider value={controller.formKey}>
-              <AllInputDesign
-                controller={controller.amountController}
-                validator={validateWithdrawAmount}
-                inputHeaderName="Amount"
-                hintText="Withdraw amount"
-                keyBoardType="decimal-pad"
-                inputFormatterData={[twoDecimalsFilter]}
-                suffixIcon={WithdrawScreenWidget.coinSuffix()}
-              />
-              {WithdrawScreenWidget.withdrawableBalance(globalController)}
-              <View style={{ height: h(16) }} />
-              <AllInputDesign
-                controller={controller.addressController}
-                validator={validateWalletAddress}
-                inputHeaderName="Withdrawal Address"
-                hintText="Please enter your withdraw wallet address"
-              />
-              {CommonTextfield.optTextFieldWithBtn(controller.otpController, () => controller.getOtpBtnClick(), {
-                validator: controller.otpValidator,
-              })}
-            </FormKeyContext.Provider>
-            {noteTextWidget()}
-            <View style={{ height: h(24) }} />
-            <SubmitButton controller={controller} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <ScaffoldForm title="Withdrawal" testID="withdraw-screen" scrollTestID="withdraw-scroll">
+      <Text style={StyleUtility.tss16color151617fw600} accessibilityRole="header">
+        Withdrawal
+      </Text>
+      <View style={{ height: h(12) }} />
+      <CardCustom>
+        <FormKeyContext.Provider value={controller.formKey}>
+          <AllInputDesign
+            controller={controller.amountController}
+            validator={validateWithdrawAmount}
+            inputHeaderName="Amount"
+            hintText="Withdraw amount"
+            keyBoardType="decimal-pad"
+            inputFormatterData={[twoDecimalsFilter]}
+            suffixIcon={WithdrawScreenWidget.coinSuffix()}
+          />
+          {WithdrawScreenWidget.withdrawableBalance(globalController)}
+          <View style={{ height: h(16) }} />
+          <AllInputDesign
+            controller={controller.addressController}
+            validator={validateWalletAddress}
+            inputHeaderName="Withdrawal Address"
+            hintText="Please enter your withdraw wallet address"
+          />
+          {CommonTextfield.optTextFieldWithBtn(controller.otpController, () => controller.getOtpBtnClick(), {
+            validator: controller.otpValidator,
+          })}
+        </FormKeyContext.Provider>
+        {noteTextWidget()}
+        <View style={{ height: h(24) }} />
+        <SubmitButton controller={controller} />
+      </CardCustom>
+    </ScaffoldForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF' },
-});
