@@ -148,6 +148,10 @@ describe('contest screen', () => {
     expect(await screen.getByTestId('badge-vc').count()).toBe(1);
     // Line-ups are out for this match: every name plate carries its dot.
     expect(await screen.getByTestId('playing-dot').count()).toBe(11);
+    // The pitch fills the body below the app bar, at any window size.
+    const pitch = (await screen.getByTestId('preview-pitch').boundingBox())!;
+    const window = page.viewportSize()!;
+    expect([pitch.x, pitch.width, pitch.y + pitch.height]).toEqual([0, window.width, window.height]);
     await shot('team preview', screen.getByText('WICKET KEEPER'));
     await scrollToEnd(page, screen.getByTestId('preview-groups'));
     await shot('team preview end', screen.getByText('BOWLER'));

@@ -18,7 +18,8 @@ export const MyTeamPreviewScreen = observer(function MyTeamPreviewScreen({ contr
         right: teamCodeShowWidget(match.team1Code, match.team2Code, team1, team2),
       })}
       <View style={styles.fill}>
-        <Image source={appImage('assets/images/pitch.png')} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        {/* Sized in full: on the web a picture without a size takes its file's size, not the box's. */}
+        <Image testID="preview-pitch" source={appImage('assets/images/pitch.png')} resizeMode="stretch" style={[StyleSheet.absoluteFill, styles.picture]} />
         <ScrollView testID="preview-groups" contentContainerStyle={{ paddingBottom: h(24) }}>
           {controller.previewTeamList.map((group) => MyTeamPreviewWidget.groupWidget(group, controller.playingXiAnnouncedCome))}
         </ScrollView>
@@ -30,4 +31,5 @@ export const MyTeamPreviewScreen = observer(function MyTeamPreviewScreen({ contr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#1B5E20' },
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
 });
