@@ -1,11 +1,13 @@
 // jest runs the app as CommonJS, where import() throws without --experimental-vm-modules: under
 // jest each import() becomes a require on the next tick, which is what the bundler's split gives too.
-function dynamicImportAsRequire({ types: t }) {
+// With `files`, only in the files whose path it matches.
+function dynamicImportAsRequire({ types: t }, { files } = {}) {
   return {
     name: 'dynamic-import-as-require',
     visitor: {
-      CallExpression(path) {
+      CallExpression(path, state) {
         if (!t.isImport(path.node.callee)) return;
+        if (files && !files.test(state.filename ?? '')) return;
         const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
         const required = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
         path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]));
@@ -14,7 +16,15 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// Libraries whose own import() targets modules they also import statically. The bundler puts what two
+// on-demand files share in a file that loads with the first page, so their lazy parts stay in the
+// file of the area that imports the library.
+const BUNDLED_WHOLE = /[\\/]node_modules[\\/](viem|ox)[\\/]/;
+
 module.exports = function (api) {
   const underJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [underJest ? dynamicImportAsRequire : [dynamicImportAsRequire, { files: BUNDLED_WHOLE }]],
+  };
 };

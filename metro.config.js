@@ -5,4 +5,13 @@ const config = getDefaultConfig(__dirname);
 // The web build loads its fonts as WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
+// In the browser a module runs when it is first used rather than when its importer loads: the first
+// screen then runs only the code it needs, instead of the whole first page's modules at start.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

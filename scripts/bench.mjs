@@ -15,7 +15,6 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = join(ROOT, 'dist');
 const KB = 1024;
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const THROTTLE = 4;
@@ -118,8 +117,12 @@ function printFirstPage(rows) {
 
 // ---- Sizes -------------------------------------------------------------------------------------
 
+// Its own folder: dist/ may hold the browser tests' build.
+const DIST = mkdtempSync(join(tmpdir(), 'fanvalor-bench-release-'));
+process.on('exit', () => rmSync(DIST, { recursive: true, force: true }));
+
 console.log('Building the web export (plain settings)...');
-if (!exportWeb({})) {
+if (!exportWeb({}, DIST)) {
   console.error('web export failed');
   process.exit(1);
 }
@@ -127,6 +130,10 @@ if (!exportWeb({})) {
 console.log('\nJavaScript loaded by the first page (KB = 1024 bytes; gzip by zlib, default level):');
 const appRows = firstPageScripts(DIST);
 const appJs = printFirstPage(appRows);
+for (const row of appRows.filter((r) => /(^|\/)__common-/.test(r.name))) {
+  // The bundler's file for modules that two on-demand files share: it loads with the first page.
+  console.log(`  ${row.name} holds modules that two on-demand files share; it loads with the first page and counts here`);
+}
 
 // Chunks that only load later (lazy imports) are not part of the first page.
 const loaded = new Set(appRows.map((row) => row.name));

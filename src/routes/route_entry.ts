@@ -13,7 +13,11 @@ export function route(name: RouteName, page: () => ReactElement, bindings?: () =
  * its module (one import() for the whole area, so that the bundler gives it a file of its own)
  * arrives when one of them first opens.
  */
-export function onDemandArea(names: readonly RouteName[], load: () => Promise<readonly RouteEntry[]>): OnDemandRouteEntry[] {
+export function onDemandArea(
+  names: readonly RouteName[],
+  load: () => Promise<readonly RouteEntry[]>,
+  { prefetch = true }: { prefetch?: boolean } = {},
+): OnDemandRouteEntry[] {
   let area: Promise<readonly RouteEntry[]> | undefined;
   const routesOfArea = () =>
     (area ??= load().catch((error: unknown) => {
@@ -24,6 +28,7 @@ export function onDemandArea(names: readonly RouteName[], load: () => Promise<re
   return names.map((name) => ({
     name,
     transition: transitionOf(name),
+    prefetch,
     load: async () => {
       const entry = (await routesOfArea()).find((r) => r.name === name);
       if (!entry) throw new Error(`Route ${name} is not among its area's routes`);

@@ -46,11 +46,11 @@ export const onDemandAreas: Record<string, TableEntry[]> = {
     ['/CreateTeamScreen', '/ChooseCaptianScreen', '/JoinContestTeamListScreen'],
     async () => (await import('./route_table_home')).teamRoutes,
   ),
-  live: onDemandArea(['/liveMatchScreen', '/liveMatchUnderContestScreen'], async () => (await import('./route_table_live')).liveRoutes),
-  deposit: onDemandArea(
-    ['/addFvtScreen'],
-    async () => (await import('./route_table_deposit')).depositRoutes,
-  ),
+  live: onDemandArea(['/liveMatchScreen', '/liveMatchUnderContestScreen'], async () => (await import('./route_table_home')).liveRoutes),
+  // The wallet client and viem: fetched only when the deposit opens, never in the background.
+  deposit: onDemandArea(['/addFvtScreen'], async () => (await import('./route_table_deposit')).depositRoutes, {
+    prefetch: false,
+  }),
   contests: onDemandArea(
     ['/ContestScreen', '/LeaderboardWinningContestScreen', '/myTeamPreviewScreen'],
     async () => (await import('./route_table_home')).contestRoutes,

@@ -1,7 +1,8 @@
 // Everything past the log-in but the token deposit, in one file: the areas share most of their
-// code (records, cards, the UI kit), and shared modules of separate files would be loaded with the
-// first page.
+// code (records, cards, the UI kit), and the bundler puts modules that two on-demand files share in
+// a file that loads with the first page.
 export { contestRoutes } from './route_table_contests';
+export { liveRoutes } from './route_table_live';
 export { shellRoutes } from './route_table_shell';
 export { teamRoutes } from './route_table_team';
 export { tournamentRoutes } from './route_table_tournaments';

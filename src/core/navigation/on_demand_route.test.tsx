@@ -87,17 +87,30 @@ describe('routes loaded on demand', () => {
   it('loads the other areas in the background once a route is pushed on the first one', async () => {
     const first = deferredArea(contestArea);
     const other = deferredArea([{ name: '/wallet', transition: 'slide', page: () => <Text>page /wallet</Text> }]);
+    const heavy = deferredArea([{ name: '/deposit', transition: 'slide', page: () => <Text>page /deposit</Text> }]);
     const plain: RouteEntry = { name: '/login', transition: 'fade', page: () => <Text>page /login</Text> };
-    await mount([home, plain, ...onDemandArea(['/contest' as never], first.load), ...onDemandArea(['/wallet' as never], other.load)]);
+    await mount([
+      home,
+      plain,
+      ...onDemandArea(['/contest' as never], first.load),
+      ...onDemandArea(['/wallet' as never], other.load),
+      ...onDemandArea(['/deposit' as never], heavy.load, { prefetch: false }),
+    ]);
 
     await step(() => navigation.push('/login'));
     expect(first.load).toHaveBeenCalledTimes(1);
     expect(other.load).toHaveBeenCalledTimes(1);
+    // An area kept out of the background loads only when its route opens.
+    expect(heavy.load).not.toHaveBeenCalled();
     await step(() => other.arrive());
     // Already in: the page shows at once, no empty card.
     await step(() => navigation.push('/wallet'));
     expect(screen.getByText('page /wallet')).toBeTruthy();
     expect(screen.queryByTestId('route-loading')).toBeNull();
+    await step(() => navigation.push('/deposit'));
+    expect(heavy.load).toHaveBeenCalledTimes(1);
+    await step(() => heavy.arrive());
+    expect(screen.getByText('page /deposit')).toBeTruthy();
   });
 
   it('stays on the empty card when the download fails, and the next visit downloads again', async () => {

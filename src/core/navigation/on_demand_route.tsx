@@ -8,6 +8,8 @@ export interface OnDemandRouteEntry {
   name: string;
   transition: RouteEntry['transition'];
   addressable?: boolean;
+  /** False: loads only when the route opens, never in the background (a heavy area few visits need). */
+  prefetch?: boolean;
   load: () => Promise<RouteEntry>;
 }
 
@@ -50,7 +52,7 @@ async function loadEntry(entry: OnDemandRouteEntry): Promise<RouteEntry | undefi
 /** Starts loading every on-demand route of the table (once), so that the first visit shows no empty page. */
 export function prefetchOnDemand(routes: readonly TableEntry[]): void {
   for (const entry of routes) {
-    if (isOnDemand(entry) && !settled.has(entry)) void loadEntry(entry);
+    if (isOnDemand(entry) && entry.prefetch !== false && !settled.has(entry)) void loadEntry(entry);
   }
 }
 

@@ -9,7 +9,12 @@ import type { WalletModal, WalletModalSettings } from './wallet_modal';
 export function createWalletModal(settings: WalletModalSettings): WalletModal {
   const rpc = appSettings.testWalletRpcUrl;
   if (rpc !== '') return createTestWalletModal(jsonRpcOver(resolveRpcUrl(rpc)), confirmInApp);
-  return deferredWalletModal(async () => (await import('./wallet_connect_modal')).createWalletConnectModal(settings));
+  // In the deposit's own file, not a file of its own: it shares viem with the deposit, and the bundler
+  // would put what two on-demand files share in a file loaded with the first page. Run only when needed.
+  return deferredWalletModal(async () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled with the deposit, run on first use
+    (require('./wallet_connect_modal') as typeof import('./wallet_connect_modal')).createWalletConnectModal(settings),
+  );
 }
 
 /** A relative address is on the page's own server (the stand-in forwards it to the node). */
