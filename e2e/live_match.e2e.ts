@@ -146,8 +146,10 @@ describe('the live match centre', () => {
     await page.getByTestId('live-leaderboard-row').first().waitFor();
     await scrollToEnd(page, page.getByTestId('live-leaderboard-row').last(), { within: page.getByTestId('live-leaderboard') });
     await shot('live contest leaderboard end', contest);
-    // A row opens that team's preview (the stand-in keeps real teams only for its demo users).
-    await previewAndBack(page, page.getByTestId('live-leaderboard-row').filter({ hasText: 'ravi.sharma@example.com' }), '/liveMatchUnderContestScreen', shot, 'leaderboard team preview');
+    // A row opens that team's preview: the user's own and another entrant's.
+    const rows = page.getByTestId('live-leaderboard-row');
+    await previewAndBack(page, rows.filter({ hasText: 'ravi.sharma@example.com' }), '/liveMatchUnderContestScreen', shot, 'leaderboard team preview');
+    await previewAndBack(page, rows.filter({ hasNotText: 'ravi.sharma@example.com' }).last(), '/liveMatchUnderContestScreen', shot, 'leaderboard other team preview');
     await page.getByTestId('app-bar-back').last().tap();
     await page.waitForURL(`${APP_ORIGIN}/liveMatchScreen`);
     await fullyShown(live.getByTestId('live-contest-card').first());

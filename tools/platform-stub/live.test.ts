@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import type * as StateModule from './lib/state.mjs';
+import type * as FantasyRoutes from './routes/fantasy.mjs';
 import type * as LiveRoutes from './routes/live.mjs';
 
 const nodeModule = process.getBuiltinModule('module');
 const load = nodeModule.createRequire(__filename);
 const { createState } = load('./lib/state.mjs') as typeof StateModule;
-const live = (load('./routes/live.mjs') as typeof LiveRoutes).default;
+const live = [...(load('./routes/live.mjs') as typeof LiveRoutes).default, ...(load('./routes/fantasy.mjs') as typeof FantasyRoutes).default];
 
 const START = Date.UTC(2025, 0, 1, 12);
 const BALL_MS = 20_000;
@@ -177,5 +178,37 @@ describe('My Matches', () => {
     expect(s.get('/getLiveContestLeaderboard/:contestId', { contestId: contests[0].id }, 'page=999').data).toEqual([]);
     expect(s.get('/liveWinningDistribution/:contestId', { contestId: contests[0].id }).data.length).toBeGreaterThan(0);
     expect(s.get('/liveWinningDistribution/:contestId', { contestId: 'x' }).success).toBe(false);
+  });
+
+  it('a made-up entrant of a started match has a team within the rules whose points are its row', () => {
+    const s = stand();
+    const [contest] = s.get('/getLiveContestListByMatchId/:matchId', { matchId: '090' }).data;
+    const rows = s.get('/getLiveContestLeaderboard/:contestId', { contestId: contest.id }, 'page=1').data.filter((r: any) => !r.is_user);
+    expect(new Set(rows.map((r: any) => r.user_team_id)).size).toBe(rows.length);
+    for (const row of rows) {
+      const preview = s.get('/teamPreview/:teamId', { teamId: String(row.user_team_id) });
+      expect(preview.success).toBe(true);
+      const players: any[] = preview.data.playerDataList;
+      expect(players).toHaveLength(11);
+      expect(new Set(players.map((p) => p.nft_id)).size).toBe(11);
+      for (const side of new Set(players.map((p) => Math.floor(p.nft_id / 1000)))) {
+        expect(players.filter((p) => Math.floor(p.nft_id / 1000) === side).length).toBeLessThanOrEqual(7);
+      }
+      for (const [skill, least] of [[1, 1], [2, 3], [3, 1], [4, 3]]) {
+        expect(players.filter((p) => p.skill_id === skill).length).toBeGreaterThanOrEqual(least);
+      }
+      expect([players.filter((p) => p.captain).length, players.filter((p) => p.vcaptain).length]).toEqual([1, 1]);
+      const points = sum(players.map((p) => p.points * (p.captain ? 2 : p.vcaptain ? 1.5 : 1)));
+      expect(row.points).toBeCloseTo(points, 6);
+    }
+  });
+
+  it.each([
+    ['of a match not yet started', (s: ReturnType<typeof stand>) => s.get('/getLiveContestLeaderboard/:contestId', { contestId: '10101' }, 'page=1').data.find((r: any) => !r.is_user).user_team_id],
+    ['naming no entrant', () => 1010100000],
+    ['past the last entrant', () => 1010100000 + 10000],
+  ])('a made-up team id %s previews nothing', (_case, idOf) => {
+    const s = stand();
+    expect(s.get('/teamPreview/:teamId', { teamId: String(idOf(s)) })).toEqual({ success: false, msg: 'Team not found.' });
   });
 });

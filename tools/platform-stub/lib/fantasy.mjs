@@ -226,14 +226,61 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
 
   // ---- leaderboards -------------------------------------------------------
 
+  // Contests are filled up with made-up entrants. Each has a team of its own, made from the contest and
+  // its place in the entries whenever it is asked for, so that a row's points and its preview agree.
+  const OTHER_TEAMS_PER_CONTEST = 100_000;
+  const otherTeamId = (contest, index) => Number(contest.id) * OTHER_TEAMS_PER_CONTEST + index;
+
+  /** The made-up entrant's team: players picked by a hash, within the selection rules. */
+  function otherTeamOf(contest, index) {
+    const match = matches.get(contest.matchId);
+    const order = [...match.players].sort(
+      (a, b) => hashOf(`${contest.id}#${index}:${a.nftId}`) - hashOf(`${contest.id}#${index}:${b.nftId}`) || a.nftId - b.nftId,
+    );
+    const picked = [];
+    const fromSide = new Map();
+    const take = (p) => {
+      const side = Math.floor(p.nftId / 1000);
+      if (picked.length >= teamSize || picked.includes(p) || (fromSide.get(side) ?? 0) >= maxPlayerForTeam) return false;
+      picked.push(p);
+      fromSide.set(side, (fromSide.get(side) ?? 0) + 1);
+      return true;
+    };
+    for (const s of skills) {
+      let count = 0;
+      for (const p of order) if (count < s.min_player && p.skillId === s.id && take(p)) count += 1;
+    }
+    for (const p of order) take(p);
+    return {
+      id: otherTeamId(contest, index),
+      userId: 0,
+      matchId: match.match_id,
+      name: `Team ${1 + (index % 3)}`,
+      nftIds: picked.map((p) => p.nftId),
+      captain: picked[0].nftId,
+      viceCaptain: picked[1].nftId,
+    };
+  }
+
+  /** A made-up entrant's team by its id, if the id names one. */
+  function otherTeam(teamId) {
+    const id = Number(teamId);
+    if (!Number.isInteger(id)) return undefined;
+    const contestNumber = Math.floor(id / OTHER_TEAMS_PER_CONTEST);
+    const index = id % OTHER_TEAMS_PER_CONTEST;
+    const contest = [...contests.values()].find((c) => Number(c.id) === contestNumber);
+    return contest && index >= 1 && index <= contest.others ? otherTeamOf(contest, index) : undefined;
+  }
+
   /** Rows of a contest in rank order; other players' rows are generated, never stored. */
   function rankingOf(contest) {
     if (contest.ranking) return contest.ranking;
     const match = matches.get(contest.matchId);
     const rows = contest.entries.map((e) => ({ kind: 'team', userId: e.userId, teamId: e.teamId, points: teamPoints(teams.get(e.teamId)) }));
     for (let i = 1; i <= contest.others; i += 1) {
-      const points = match.status === 'not_started' ? 0 : (hashOf(`${contest.id}#${i}`) % 9000) / 10;
-      rows.push({ kind: 'other', index: i, points });
+      // Before the start every team has 0 points: the 10,000 teams of a mega contest need not be made.
+      const points = match.status === 'not_started' ? 0 : teamPoints(otherTeamOf(contest, i));
+      rows.push({ kind: 'other', index: i, teamId: otherTeamId(contest, i), points });
     }
     // Stable: equal points keep entry order, the users' own teams first.
     rows.sort((a, b) => b.points - a.points);
@@ -273,6 +320,7 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
     rankingOf,
 
     team: (teamId) => teams.get(Number(teamId)),
+    otherTeam,
     userTeamsOf,
     teamPoints,
     pointsOf,

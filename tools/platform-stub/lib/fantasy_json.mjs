@@ -166,7 +166,7 @@ export function leaderboardRowJson(fantasy, row, userId, origin, sessions) {
     email: `fan${row.index}@example.com`,
     user_team_name: `Team ${1 + (row.index % 3)}`,
     msg: '',
-    user_team_id: 900000 + row.index,
+    user_team_id: row.teamId,
     profile_pic: pictureUrl(origin, 'avatar', 100000 + row.index),
     points: row.points,
     rank: row.rank,

@@ -133,7 +133,8 @@ export default [
     path: '/teamPreview/:teamId',
     handler: ({ params, state, user, req }) => {
       const { fantasy } = state;
-      const team = /^\d+$/.test(params.teamId) ? fantasy.team(Number(params.teamId)) : undefined;
+      // A user's saved team, or the team of a contest's made-up entrant.
+      const team = /^\d+$/.test(params.teamId) ? (fantasy.team(Number(params.teamId)) ?? fantasy.otherTeam(params.teamId)) : undefined;
       // Other users' teams stay hidden until the match starts.
       if (!team || (team.userId !== user.user_id && !fantasy.hasStarted(fantasy.match(team.matchId)))) return fail('Team not found.');
       return ok('Team preview fetched successfully.', previewJson(fantasy, team, user.user_id, originOf(req)));
