@@ -211,4 +211,20 @@ describe('My Matches', () => {
     const s = stand();
     expect(s.get('/teamPreview/:teamId', { teamId: String(idOf(s)) })).toEqual({ success: false, msg: 'Team not found.' });
   });
+
+  it('teams and the leaderboard of a match in play count what the balls earned so far', () => {
+    const s = stand();
+    const [contest] = s.get('/getLiveContestListByMatchId/:matchId', { matchId: '090' }).data;
+    const check = () => {
+      const stats = new Map<number, number>(s.get('/matchPlayersStats/:matchId', { matchId: '090' }).data.map((r: any) => [r.id, Number(r.total_point)]));
+      const players: any[] = s.get('/teamPreview/:teamId', { teamId: '5003' }).data.playerDataList;
+      for (const p of players) expect([p.nft_id, p.points]).toEqual([p.nft_id, stats.get(p.nft_id) ?? 0]);
+      const row = s.get('/getLiveContestLeaderboard/:contestId', { contestId: contest.id }, 'page=1').data.find((r: any) => r.user_team_id === 5003);
+      expect(row?.points).toBeCloseTo(sum(players.map((p) => p.points * (p.captain ? 2 : p.vcaptain ? 1.5 : 1))), 6);
+      return sum([...stats.values()]);
+    };
+    const before = check();
+    s.advance(30 * BALL_MS);
+    expect(check()).not.toBe(before);
+  });
 });

@@ -172,9 +172,16 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
     return match.status !== 'not_started' || match.startAt <= at;
   }
 
+  // The points of a simulated match come from its balls (set by the live state); other started
+  // matches have made-up ones.
+  /** @type {(match: any) => { version: string, points: Map<number, number> } | undefined} */
+  let livePointsOf = () => undefined;
+
   /** Points of a player in a match: none before it starts. */
   function pointsOf(match, player) {
     if (match.status === 'not_started') return 0;
+    const live = livePointsOf(match);
+    if (live) return live.points.get(player.nftId) ?? 0;
     return (hashOf(`${match.match_id}:${player.nftId}`) % 120) / 2;
   }
 
@@ -274,8 +281,10 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
 
   /** Rows of a contest in rank order; other players' rows are generated, never stored. */
   function rankingOf(contest) {
-    if (contest.ranking) return contest.ranking;
     const match = matches.get(contest.matchId);
+    // A match in play changes its points ball by ball: its rankings are kept only until the next ball.
+    const version = livePointsOf(match)?.version ?? '';
+    if (contest.ranking && contest.rankingVersion === version) return contest.ranking;
     const rows = contest.entries.map((e) => ({ kind: 'team', userId: e.userId, teamId: e.teamId, points: teamPoints(teams.get(e.teamId)) }));
     for (let i = 1; i <= contest.others; i += 1) {
       // Before the start every team has 0 points: the 10,000 teams of a mega contest need not be made.
@@ -290,6 +299,7 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
       row.rank = rank;
     });
     contest.ranking = rows;
+    contest.rankingVersion = version;
     return rows;
   }
 
@@ -324,6 +334,10 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
     userTeamsOf,
     teamPoints,
     pointsOf,
+    /** Where the points of simulated matches come from. */
+    usePointsOf(source) {
+      livePointsOf = source;
+    },
     teamProblem,
 
     /**

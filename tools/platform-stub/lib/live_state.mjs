@@ -1,7 +1,7 @@
 // Matches in play, at the innings break and finished: each is a seeded
 // simulation whose in-play innings moves on one ball every `ball_seconds`.
 import { isPlaying } from './fantasy_json.mjs';
-import { simulateInnings } from './live_sim.mjs';
+import { pointsOfBall, simulateInnings } from './live_sim.mjs';
 
 const INNINGS_BALLS = 120;
 
@@ -68,9 +68,36 @@ export function createLiveState(config, fantasy, { clock = Date.now } = {}) {
     return { match, firstSide, secondSide, first, second, playStatus };
   }
 
+  /** @type {Map<string, { version: string, points: Map<number, number> }>} */
+  const pointsCache = new Map();
+
+  /**
+   * Each player's fantasy points so far in a simulated match: what the commentary's lines add up to.
+   * `version` changes with every ball, so that what is worked out from the points can be kept until then.
+   */
+  function playerPoints(matchId) {
+    const snap = snapshot(matchId);
+    if (!snap) return undefined;
+    const version = `${snap.first.balls.length}:${snap.second.balls.length}`;
+    const cached = pointsCache.get(snap.match.match_id);
+    if (cached?.version === version) return cached;
+    const points = new Map();
+    for (const inn of [snap.first, snap.second]) {
+      const batted = new Map();
+      for (const b of inn.balls) {
+        for (const p of pointsOfBall(b, batted.get(b.batter.nftId) ?? 0)) points.set(p.player.nftId, (points.get(p.player.nftId) ?? 0) + p.points);
+        batted.set(b.batter.nftId, (batted.get(b.batter.nftId) ?? 0) + b.runs);
+      }
+    }
+    const entry = { version, points };
+    pointsCache.set(snap.match.match_id, entry);
+    return entry;
+  }
+
   return {
     completedPageSize: config.completed_page_size,
     snapshot,
+    playerPoints,
     /** "started" or "completed" for a simulated match; undefined for the others. */
     statusOf(matchId) {
       const s = snapshot(matchId);

@@ -35,13 +35,16 @@ export function createState(dataDir = DEFAULT_DATA_DIR, { clock = Date.now } = {
   /** Balances (the same map as above) and the transaction history of every user. */
   const ledger = createLedger(balances, ledgerConfig);
   const fantasy = createFantasyState(readJson(dataDir, 'fantasy.json'), readJson(dataDir, 'fantasy_users.json'), { clock, wallet, ledger });
+  const live = createLiveState(readJson(dataDir, 'live.json'), fantasy, { clock });
+  // Teams and leaderboards of a simulated match count the points its balls earned.
+  fantasy.usePointsOf((match) => live.playerPoints(match.match_id));
   return {
     sessions: createSessionStore(readJson(dataDir, 'users.json')),
     wallet,
     ledger,
     fantasy,
     /** Matches in play, at the innings break and finished, ball by ball. */
-    live: createLiveState(readJson(dataDir, 'live.json'), fantasy, { clock }),
+    live,
     /** The local chain of token deposits, when the server was started with one. @type {EvmSettings | undefined} */
     evm: undefined,
     money: {

@@ -181,10 +181,7 @@ function commentaryJson(snap, origin) {
 }
 
 function playerStatsJson(state, snap, origin) {
-  const points = new Map();
-  for (const line of commentaryJson(snap, origin)) {
-    for (const p of line.pointsdata) points.set(p.player_id, (points.get(p.player_id) ?? 0) + p.total_point);
-  }
+  const { points } = state.live.playerPoints(snap.match.match_id);
   const rows = [];
   for (const side of [snap.firstSide, snap.secondSide]) {
     const code = state.fantasy.sides.get(side.id)?.code ?? '';
