@@ -20,16 +20,16 @@ export const SwipeTabView = observer(function SwipeTabView({ tabController, scen
   const routes = useMemo(() => scenes.map((_, i) => ({ key: String(i) })), [scenes]);
   return (
     <View testID={testID} style={styles.fill}>
-    <TabView
-      navigationState={{ index: tabController.index, routes }}
-      onIndexChange={(i) => {
-        tabController.animateTo(i);
-        onIndexChange?.(i);
-      }}
-      renderScene={({ route }) => scenes[Number(route.key)]()}
-      renderTabBar={() => null}
-      initialLayout={{ width }}
-    />
+      <TabView
+        navigationState={{ index: tabController.index, routes }}
+        onIndexChange={(i) => {
+          tabController.animateTo(i);
+          onIndexChange?.(i);
+        }}
+        renderScene={({ route }) => scenes[Number(route.key)]()}
+        renderTabBar={() => null}
+        initialLayout={{ width }}
+      />
     </View>
   );
 });
