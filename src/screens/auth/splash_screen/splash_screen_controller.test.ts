@@ -6,6 +6,7 @@ import { newVersionCheck } from '../../../utility/common_util/launch_gates/new_v
 import { newVersionCustomCheck } from '../../../utility/common_util/launch_gates/newversion_custom';
 import { secureStorage } from '../../../utility/common_util/secure_storage/secure_storage';
 import { StoredKeys } from '../../../utility/common_util/secure_storage/types';
+import { prepareFlagGlyphs } from '../../../utility/common_util/textfields/flag_glyphs';
 import { SplashScreenBindings } from '../../../bindings/splash_screen_bindings';
 import { SplashScreenController } from './splash_screen_controller';
 
@@ -17,6 +18,7 @@ jest.mock('../../../utility/common_util/launch_gates/geo_location_check', () => 
 }));
 jest.mock('../../../utility/common_util/launch_gates/newversion_custom', () => ({ newVersionCustomCheck: jest.fn() }));
 jest.mock('../../../utility/common_util/launch_gates/new_version_check', () => ({ newVersionCheck: jest.fn() }));
+jest.mock('../../../utility/common_util/textfields/flag_glyphs', () => ({ prepareFlagGlyphs: jest.fn() }));
 
 const regionGate = GeoLocationCheck.checkUserCurrentLocation as jest.Mock;
 const serverGate = newVersionCustomCheck as jest.Mock;
@@ -82,6 +84,7 @@ describe('the splash', () => {
     openSplash();
     await jest.advanceTimersByTimeAsync(5000);
     expect(order).toEqual(ran);
+    expect(prepareFlagGlyphs).not.toHaveBeenCalled();
     expect(Routes.loginByPhoneScreen).not.toHaveBeenCalled();
     expect(Routes.bottomNavBarScreen).not.toHaveBeenCalled();
   });
@@ -101,13 +104,20 @@ describe('the splash', () => {
       onOk();
     });
     let openedAt = 0;
+    let flagsAt = 0;
     (expected as jest.Mock).mockImplementation(() => {
       openedAt = Date.now();
       return Promise.resolve();
     });
+    jest.mocked(prepareFlagGlyphs).mockImplementation(() => {
+      flagsAt = Date.now();
+    });
     openSplash();
     await jest.advanceTimersByTimeAsync(1000);
     expect(openedAt - lastGateAt).toBe(220);
+    // The flag warm-up runs inside the wait, not in the frame of the route it prepares.
+    expect(prepareFlagGlyphs).toHaveBeenCalledTimes(1);
+    expect(flagsAt - lastGateAt).toBeLessThan(100);
   });
 
   it('restores the stored user before the home shell opens', async () => {

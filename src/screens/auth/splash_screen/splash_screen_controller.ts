@@ -5,6 +5,7 @@ import { UserController } from '../../../utility/common_controllers/user_control
 import { GeoLocationCheck } from '../../../utility/common_util/launch_gates/geo_location_check';
 import { newVersionCheck } from '../../../utility/common_util/launch_gates/new_version_check';
 import { newVersionCustomCheck } from '../../../utility/common_util/launch_gates/newversion_custom';
+import { prepareFlagGlyphs } from '../../../utility/common_util/textfields/flag_glyphs';
 
 /** The two waits between the last gate and the stored log-in check. */
 export const REDIRECT_TIMER_MS = 100;
@@ -42,6 +43,8 @@ export class SplashScreenController {
   }
 
   _redirect(): void {
+    // Spent inside the wait: the phone log-in's first frame would pay for it otherwise.
+    setTimeout(prepareFlagGlyphs, 0);
     this.redirectTimer = setTimeout(() => {
       void (async () => {
         await sleep(REDIRECT_PAUSE_MS);
