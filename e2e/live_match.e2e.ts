@@ -81,6 +81,11 @@ describe('the live match centre', () => {
     await swipe(page, card(page, '090'), 'right');
     await tabSelected(page, /^Upcoming/);
     await inPlace(page, card(page, '102'));
+    // Also from the empty space below the last card, and back by the bar.
+    await swipe(page, page.getByTestId('my-matches-upcoming'), 'left', { at: 0.9 });
+    await tabSelected(page, /^Live/);
+    await tab(page, /^Upcoming/).tap();
+    await inPlace(page, card(page, '102'));
 
     await tab(page, /^Live/).tap();
     await inPlace(page, card(page, '090'));

@@ -1,10 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** Swipes across the element from right to left (or back) with touch events, as a finger would. */
-export async function swipe(page: Page, target: Locator, direction: 'left' | 'right'): Promise<void> {
+/**
+ * Swipes across the element from right to left (or back) with touch events, as a finger would;
+ * `at` is the height on the element, from 0 (top) to 1 (bottom), its middle by default.
+ */
+export async function swipe(page: Page, target: Locator, direction: 'left' | 'right', { at = 0.5 }: { at?: number } = {}): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to swipe is not on the page');
-  const y = box.y + box.height / 2;
+  const y = box.y + box.height * at;
   // Away from the screen's left edge, where a drag would go back a screen.
   const [from, to] = direction === 'left' ? [box.x + box.width * 0.9, box.x + box.width * 0.3] : [box.x + box.width * 0.35, box.x + box.width * 0.95];
   const cdp = await page.context().newCDPSession(page);

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  type GestureResponderEvent,
   Image,
   StyleSheet,
   View,
@@ -11,30 +10,20 @@ import { appImage } from '../../../../assets/app_images';
 import { type FormKey, FormKeyContext } from '../../../core/forms';
 import { h, r } from '../../../core/scaling';
 import { SizeUtility } from '../../../styles/sizes';
-import { removeFocusTwo } from '../../const_function';
 import { BackgroundImage } from '../background_image';
 import { KeyboardAwareScroll } from './keyboard_aware_scroll';
+import { tapOutsideUnfocus } from './tap_outside_unfocus';
 
 // Both pictures are drawn at these proportions.
 const LOGO_ASPECT = 148 / 36;
 const HERO_ASPECT = 300 / 340;
-
-// A press that started in a field must not take its focus away (the browser reports it here too).
-function isFieldTarget(event: GestureResponderEvent): boolean {
-  const target = (event.nativeEvent as unknown as { target?: { tagName?: unknown } }).target;
-  const tag = typeof target === 'object' && target !== null ? target.tagName : undefined;
-  return tag === 'INPUT' || tag === 'TEXTAREA';
-}
 
 function ScaffoldAuth({ children, formKey }: { children: ReactNode; formKey?: FormKey }) {
   const insets = useSafeAreaInsets();
   return (
     <View
       style={styles.root}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={(event) => {
-        if (!isFieldTarget(event)) removeFocusTwo();
-      }}
+      {...tapOutsideUnfocus}
     >
       <BackgroundImage source={appImage('assets/images/background_img.png')} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.top, { paddingTop: insets.top + h(20) }]} pointerEvents="none">

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, type GestureResponderEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { navigation } from '../../../core/navigation/navigation_service';
@@ -8,21 +8,14 @@ import { overlays } from '../../../core/overlay/overlay_store';
 import { screenWidth } from '../../../core/scaling';
 import { drawerScreen } from '../../../screens/bottom_nav_bar/bottom_navbar_items/drawer/drawer_screen';
 import { SizeUtility } from '../../../styles/sizes';
-import { removeFocusTwo } from '../../const_function';
 import { appBarDashboard } from '../appbar/appbar_dashboard';
 import { dashboardDrawer } from './dashboard_drawer';
+import { tapOutsideUnfocus } from './tap_outside_unfocus';
 
 const SHELL_ROUTE = '/BottomNavBarScreen';
 const SLIDE_MS = 250;
 /** A swipe towards the start edge this far closes the drawer. */
 const SWIPE_CLOSE_PX = 40;
-
-// A press that started in a field must not take its focus away (the browser reports it here too).
-function isFieldTarget(event: GestureResponderEvent): boolean {
-  const target = (event.nativeEvent as unknown as { target?: { tagName?: unknown } }).target;
-  const tag = typeof target === 'object' && target !== null ? target.tagName : undefined;
-  return tag === 'INPUT' || tag === 'TEXTAREA';
-}
 
 // Escape is the browser's Back: it closes the drawer of the shell on top once no dialog, sheet or
 // snack bar sits above it.
@@ -97,10 +90,7 @@ function ScaffoldCustom({ body, paddingHorzDefalut }: { body: ReactNode; padding
   return (
     <View
       style={styles.root}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={(event) => {
-        if (!isFieldTarget(event)) removeFocusTwo();
-      }}
+      {...tapOutsideUnfocus}
       testID="dashboard-scaffold"
     >
       {appBarDashboard()}

@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { tapOutsideUnfocus } from '../scafold_common/tap_outside_unfocus';
 import type { TabController } from './tabbar_custom';
 
 export interface SwipeTabViewProps {
@@ -26,7 +27,13 @@ export const SwipeTabView = observer(function SwipeTabView({ tabController, scen
           tabController.animateTo(i);
           onIndexChange?.(i);
         }}
-        renderScene={({ route }) => scenes[Number(route.key)]()}
+        // Each page takes the taps on its own empty space: a touch there that the screen's frame took
+        // instead could no longer become the pager's swipe.
+        renderScene={({ route }) => (
+          <View style={styles.fill} {...tapOutsideUnfocus}>
+            {scenes[Number(route.key)]()}
+          </View>
+        )}
         renderTabBar={() => null}
         initialLayout={{ width }}
       />
