@@ -32,6 +32,12 @@ export async function showRow(page: Page, playerId: string) {
     const lists = [...document.querySelectorAll<HTMLElement>('[data-testid^="role-tab-"]')].filter((l) => l.getBoundingClientRect().left >= 0 && l.getBoundingClientRect().left < 10);
     const list = target ? (target.closest('[data-testid^="role-tab-"]') as HTMLElement | null) : lists[0];
     if (!list) return false;
+    // A role list still sliding in after its tab was tapped would lose the tap: wait until it stands.
+    const left = list.getBoundingClientRect().left;
+    const w = window as unknown as { lastListLeft?: number };
+    const standing = left >= 0 && left < 10 && w.lastListLeft === left;
+    w.lastListLeft = left;
+    if (!standing) return false;
     if (!target) {
       list.scrollTop += list.clientHeight;
       return false;
