@@ -190,7 +190,7 @@ function chromiumPath() {
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
 if (process.getuid?.() === 0) ARGS.push('--no-sandbox');
 
-// Usable: the phone field is there, editable, and its route has faded in completely.
+// Usable: the phone field is there, visible, editable, and its route has faded in completely.
 const APP_READY = 'input[placeholder="Enter phone number"]';
 // The floor's first screen: its button.
 const FLOOR_READY = '[data-testid="increment"]';
@@ -219,7 +219,8 @@ async function timeFirstScreen(chromium, executablePath, url, selector, throttle
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       (query) => {
-        const field = document.querySelector(query);
+        // The one the user sees: the splash draws an unseen copy of the log-in while it waits.
+        const field = [...document.querySelectorAll(query)].find((el) => getComputedStyle(el).visibility === 'visible');
         if (!field || field.disabled || field.getClientRects().length === 0) return false;
         for (let node = field; node; node = node.parentElement) {
           if (Number(getComputedStyle(node).opacity) < 1) return false;

@@ -2,9 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppRootView } from './core/app_root_view';
 import { ErrorBoundary } from './core/error_boundary';
 import { AppNavigator } from './core/navigation/app_navigator';
 import { handleBack } from './core/navigation/back_dispatcher';
@@ -51,7 +51,9 @@ function goHome(): void {
 /** The root view: one stack of named routes with the overlays above it. */
 export const MyApp = observer(function MyApp() {
   useBackButton();
-  // The first screen waits for Roboto (a failed load does not hold it back).
+  // On devices the first screen waits for Roboto (a failed load does not hold it back). In the
+  // browser it draws at once: it is the splash, pictures only, which waits for the fonts before it
+  // opens a screen with text.
   const fontsReady = useAppFonts();
   // Reading the size subscribes the tree to window changes, so scaled sizes follow.
   screenWidth();
@@ -59,7 +61,7 @@ export const MyApp = observer(function MyApp() {
   // A new key mounts a fresh navigator: the way out of an error that took the whole stack down.
   const [generation, setGeneration] = useState(0);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         <BelowOverlays>
@@ -80,7 +82,7 @@ export const MyApp = observer(function MyApp() {
         </BelowOverlays>
         <OverlayHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 });
 

@@ -1,6 +1,6 @@
 import { registry } from './core/registry';
 import { ConnectivityPlusController } from './networking/connectivity_plus_controller';
-import { handDeadlineNavigatingFlag } from './networking/delete_account_dialog';
+import { handDeadlineNavigatingFlag } from './networking/deadline_navigating_flag';
 import { NetworkCalls } from './networking/network_calls';
 import type { ReachabilityLayer } from './networking/reachability_types';
 import { GlobalController } from './utility/common_controllers/global_controller';

@@ -6,6 +6,7 @@ import { h, r, screenHeight, screenWidth, sp, w } from '../core/scaling';
 import { type RouteName, Routes } from '../routes/routes';
 import { StyleUtility } from '../styles/styles';
 import { onSessionEnd } from '../utility/common_controllers/session_reset';
+import { setDeadlineNavigating } from './deadline_navigating_flag';
 import { Button } from '../utility/common_util/buttons/button_custom';
 import { DialogButtonRow, DialogFrame } from '../utility/common_util/dialog_frame';
 
@@ -25,12 +26,7 @@ export function clearDedlineDialogOpen(): void {
 
 onSessionEnd(clearDedlineDialogOpen);
 
-let navigatingFlag: (value: boolean) => void = () => undefined;
-
-/** The flag the deadline notice raises while it pops (the global navigating flag), handed over at start-up. */
-export function handDeadlineNavigatingFlag(set: (value: boolean) => void): void {
-  navigatingFlag = set;
-}
+export { handDeadlineNavigatingFlag } from './deadline_navigating_flag';
 
 interface YesNoDialogProps {
   message: string;
@@ -94,7 +90,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 // The flag lets team building be popped without its leave question.
 function setNavigating(value: boolean): void {
-  navigatingFlag(value);
+  setDeadlineNavigating(value);
 }
 
 function DeadlineDialog({ onHome, close }: { onHome: boolean; close: (result: boolean) => void }) {

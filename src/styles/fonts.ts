@@ -24,3 +24,8 @@ export function useAppFonts(): boolean {
 
 /** Nothing to start early on devices: the fonts load with the root view. */
 export function preloadAppFonts(): void {}
+
+/** Settled at once on devices: the root view itself waits for the fonts there. */
+export function firstScreenFonts(): Promise<void> {
+  return Promise.resolve();
+}

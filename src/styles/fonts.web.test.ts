@@ -3,8 +3,6 @@ import * as Font from 'expo-font';
 import { FIRST_SCREEN_WEIGHTS, WEB_ICON_FONT, WEB_ROBOTO_FILES } from './web_font_files';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), FontDisplay: { BLOCK: 'block' } }));
-// The icon set's own TrueType file, which the browser must not fetch.
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: { font: { material: 'MaterialIcons.ttf' } } }));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (module: number) => ({ uri: `/assets/font-${module}.woff2` }) } }));
 
 interface Deferred {
@@ -34,6 +32,7 @@ const face = (weight: string) => FakeFace.made.find((f) => f.family === 'Roboto'
 const iconFace = () => FakeFace.made.find((f) => f.family === 'material')!;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+let fonts: typeof import('./fonts.web');
 let loadWebFonts: () => Promise<void>;
 let icons: Deferred;
 
@@ -45,7 +44,8 @@ beforeEach(() => {
   );
   // The loader keeps its promise for the app's lifetime: each test starts from a fresh module.
   jest.isolateModules(() => {
-    ({ loadWebFonts } = jest.requireActual<typeof import('./fonts.web')>('./fonts.web'));
+    fonts = jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
+    ({ loadWebFonts } = fonts);
   });
 });
 
@@ -89,5 +89,36 @@ describe('web fonts', () => {
     icons.reject(new Error('404'));
     await flush();
     expect(ready).toHaveBeenCalled();
+  });
+
+  it('names the icon font as the icon set does', () => {
+    const { default: MaterialIcons } = jest.requireActual<typeof import('@expo/vector-icons/MaterialIcons')>('@expo/vector-icons/MaterialIcons');
+    expect(Object.keys(MaterialIcons.font)).toEqual([fonts.ICON_FAMILY]);
+  });
+
+  it('declares the faces at start-up and fetches them only after the first frame', async () => {
+    jest.useFakeTimers();
+    try {
+      const frames: FrameRequestCallback[] = [];
+      Object.assign(globalThis, { requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback), cancelAnimationFrame: () => undefined });
+      fonts.preloadAppFonts();
+      expect(FakeFace.made).toHaveLength(Object.keys(WEB_ROBOTO_FILES).length + 1);
+      expect(FakeFace.made.every((f) => f.loading === undefined)).toBe(true);
+
+      // What the root view's first commit starts; the splash it draws has no text and does not wait.
+      fonts.loadAfterThisFrame();
+      jest.runOnlyPendingTimers();
+      expect(iconFace().loading).toBeUndefined();
+      frames.splice(0).forEach((callback) => callback(0));
+      jest.runOnlyPendingTimers();
+      expect(iconFace().loading).toBeDefined();
+      for (const weight of FIRST_SCREEN_WEIGHTS) expect(face(weight).loading).toBeDefined();
+      // Declared once: the loads use the faces made at start-up.
+      expect(FakeFace.made).toHaveLength(Object.keys(WEB_ROBOTO_FILES).length + 1);
+      expect(fonts.firstScreenFonts()).toBe(loadWebFonts());
+    } finally {
+      jest.useRealTimers();
+      delete (globalThis as Record<string, unknown>).requestAnimationFrame;
+    }
   });
 });

@@ -8,6 +8,8 @@ import { secureStorage } from '../../../utility/common_util/secure_storage/secur
 import { StoredKeys } from '../../../utility/common_util/secure_storage/types';
 import { prepareFlagGlyphs } from '../../../utility/common_util/textfields/flag_glyphs';
 import { SplashScreenBindings } from '../../../bindings/splash_screen_bindings';
+import { firstScreenFonts } from '../../../styles/fonts';
+import { warmUpLoginByPhoneScreen } from '../login_by_phone/warm_up_login_by_phone';
 import { SplashScreenController } from './splash_screen_controller';
 
 jest.mock('../../../routes/routes', () => ({
@@ -19,6 +21,8 @@ jest.mock('../../../utility/common_util/launch_gates/geo_location_check', () => 
 jest.mock('../../../utility/common_util/launch_gates/newversion_custom', () => ({ newVersionCustomCheck: jest.fn() }));
 jest.mock('../../../utility/common_util/launch_gates/new_version_check', () => ({ newVersionCheck: jest.fn() }));
 jest.mock('../../../utility/common_util/textfields/flag_glyphs', () => ({ prepareFlagGlyphs: jest.fn() }));
+jest.mock('../../../styles/fonts', () => ({ firstScreenFonts: jest.fn(() => Promise.resolve()) }));
+jest.mock('../login_by_phone/warm_up_login_by_phone', () => ({ warmUpLoginByPhoneScreen: jest.fn() }));
 
 const regionGate = GeoLocationCheck.checkUserCurrentLocation as jest.Mock;
 const serverGate = newVersionCustomCheck as jest.Mock;
@@ -85,6 +89,7 @@ describe('the splash', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(order).toEqual(ran);
     expect(prepareFlagGlyphs).not.toHaveBeenCalled();
+    expect(warmUpLoginByPhoneScreen).not.toHaveBeenCalled();
     expect(Routes.loginByPhoneScreen).not.toHaveBeenCalled();
     expect(Routes.bottomNavBarScreen).not.toHaveBeenCalled();
   });
@@ -118,6 +123,28 @@ describe('the splash', () => {
     // The flag warm-up runs inside the wait, not in the frame of the route it prepares.
     expect(prepareFlagGlyphs).toHaveBeenCalledTimes(1);
     expect(flagsAt - lastGateAt).toBeLessThan(100);
+    expect(warmUpLoginByPhoneScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['already in', 0, 220],
+    ['still on their way', 500, 520],
+  ])('leaves the splash only once the fonts of the screens after it are in (%s)', async (_case, fontsAfterMs, opensAfterMs) => {
+    let lastGateAt = 0;
+    gatesStoppingAt();
+    storeGate.mockImplementation(async (onOk: () => void) => {
+      lastGateAt = Date.now();
+      jest.mocked(firstScreenFonts).mockReturnValue(new Promise((resolve) => setTimeout(resolve, fontsAfterMs)));
+      onOk();
+    });
+    let openedAt = 0;
+    jest.mocked(Routes.loginByPhoneScreen).mockImplementation(() => {
+      openedAt = Date.now();
+      return Promise.resolve();
+    });
+    openSplash();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(openedAt - lastGateAt).toBe(opensAfterMs);
   });
 
   it('restores the stored user before the home shell opens', async () => {

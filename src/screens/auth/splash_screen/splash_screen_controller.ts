@@ -1,11 +1,14 @@
 import { observable } from 'mobx';
 
 import { registry } from '../../../core/registry';
+import { VozAPI } from '../../../networking/voz_api';
+import { firstScreenFonts } from '../../../styles/fonts';
 import { UserController } from '../../../utility/common_controllers/user_controller';
 import { GeoLocationCheck } from '../../../utility/common_util/launch_gates/geo_location_check';
 import { newVersionCheck } from '../../../utility/common_util/launch_gates/new_version_check';
 import { newVersionCustomCheck } from '../../../utility/common_util/launch_gates/newversion_custom';
 import { prepareFlagGlyphs } from '../../../utility/common_util/textfields/flag_glyphs';
+import { warmUpLoginByPhoneScreen } from '../login_by_phone/warm_up_login_by_phone';
 
 /** The two waits between the last gate and the stored log-in check. */
 export const REDIRECT_TIMER_MS = 100;
@@ -25,6 +28,8 @@ export class SplashScreenController {
     // After the first frame is drawn: the splash pictures are up before any dialog of a gate.
     requestAnimationFrame(() => {
       setTimeout(() => this.runLaunchGates(), 0);
+      // Made while the region gate waits: the server gate's request would pay for it otherwise.
+      setTimeout(() => VozAPI.getVozInstance(), 0);
     });
   }
 
@@ -45,9 +50,11 @@ export class SplashScreenController {
   _redirect(): void {
     // Spent inside the wait: the phone log-in's first frame would pay for it otherwise.
     setTimeout(prepareFlagGlyphs, 0);
+    setTimeout(warmUpLoginByPhoneScreen, 0);
     this.redirectTimer = setTimeout(() => {
       void (async () => {
-        await sleep(REDIRECT_PAUSE_MS);
+        // The screens after the splash have text; in the browser their fonts are long in by now.
+        await Promise.all([sleep(REDIRECT_PAUSE_MS), firstScreenFonts()]);
         // Something else replaced the splash meanwhile (an invite link's log-out): it must not be replaced twice.
         if (this.closed) return;
         await registry.find(UserController).alreadyLoginCheck();
