@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 /**
- * The view under everything. In the browser the gesture handlers' root is a plain view as well, and
- * nothing on the web uses their handlers, so their library stays out of the first page.
+ * The view under everything. In the browser the gesture handlers' root is a plain view too (its
+ * context only serves a development check that the web skips), so their library comes with the
+ * screens whose gestures use it instead of with the first page.
  */
 export function AppRootView({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
   return <View style={style}>{children}</View>;

@@ -6,9 +6,9 @@ import { h, r, screenHeight, screenWidth, sp, w } from '../core/scaling';
 import { type RouteName, Routes } from '../routes/routes';
 import { StyleUtility } from '../styles/styles';
 import { onSessionEnd } from '../utility/common_controllers/session_reset';
-import { setDeadlineNavigating } from './deadline_navigating_flag';
 import { Button } from '../utility/common_util/buttons/button_custom';
 import { DialogButtonRow, DialogFrame } from '../utility/common_util/dialog_frame';
+import { setDeadlineNavigating } from './deadline_navigating_flag';
 
 const HOME: RouteName = '/BottomNavBarScreen';
 
@@ -88,17 +88,13 @@ function deadlineMayShow(): boolean {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// The flag lets team building be popped without its leave question.
-function setNavigating(value: boolean): void {
-  setDeadlineNavigating(value);
-}
-
 function DeadlineDialog({ onHome, close }: { onHome: boolean; close: (result: boolean) => void }) {
   const tapped = useRef(false);
   const onTap = async () => {
     if (tapped.current) return;
     tapped.current = true;
-    setNavigating(true);
+    // The flag lets team building be popped without its leave question.
+    setDeadlineNavigating(true);
     if (onHome) {
       close(false);
     } else {
@@ -107,7 +103,7 @@ function DeadlineDialog({ onHome, close }: { onHome: boolean; close: (result: bo
       Routes.popUntil(HOME);
     }
     await wait(2000);
-    setNavigating(false);
+    setDeadlineNavigating(false);
   };
   return (
     <DialogFrame radius={r(8)} style={styles.deadline}>
