@@ -1,5 +1,6 @@
 import { registry } from '../../../core/registry';
 import { Routes } from '../../../routes/routes';
+import { Permission, PermissionHandlerCustom } from '../../../utility/common_controllers/permissions/permission_handler_custom';
 import { UserController } from '../../../utility/common_controllers/user_controller';
 import { GeoLocationCheck } from '../../../utility/common_util/launch_gates/geo_location_check';
 import { newVersionCheck } from '../../../utility/common_util/launch_gates/new_version_check';
@@ -70,6 +71,16 @@ describe('the splash', () => {
     expect(order).toEqual([]);
     await jest.advanceTimersByTimeAsync(50);
     expect(order).toEqual(['region', 'server', 'store']);
+  });
+
+  it('starts reading the location permission before the first frame, ahead of the region gate', async () => {
+    const prime = jest.spyOn(PermissionHandlerCustom, 'primeStatus');
+    gatesStoppingAt('region');
+    openSplash();
+    expect(prime).toHaveBeenCalledWith(Permission.location);
+    expect(order).toEqual([]);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(order).toEqual(['region']);
   });
 
   it('hands the server gate its loading flag', async () => {

@@ -3,6 +3,7 @@ import { observable } from 'mobx';
 import { registry } from '../../../core/registry';
 import { VozAPI } from '../../../networking/voz_api';
 import { firstScreenFonts } from '../../../styles/fonts';
+import { Permission, PermissionHandlerCustom } from '../../../utility/common_controllers/permissions/permission_handler_custom';
 import { UserController } from '../../../utility/common_controllers/user_controller';
 import { GeoLocationCheck } from '../../../utility/common_util/launch_gates/geo_location_check';
 import { newVersionCheck } from '../../../utility/common_util/launch_gates/new_version_check';
@@ -25,6 +26,8 @@ export class SplashScreenController {
   private redirectTimer?: ReturnType<typeof setTimeout>;
 
   onInit(): void {
+    // Before the first frame: in the browser the region gate's first step waits for this answer.
+    PermissionHandlerCustom.primeStatus(Permission.location);
     // After the first frame is drawn: the splash pictures are up before any dialog of a gate.
     requestAnimationFrame(() => {
       setTimeout(() => this.runLaunchGates(), 0);

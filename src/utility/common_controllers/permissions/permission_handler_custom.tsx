@@ -34,6 +34,15 @@ async function stateOr(ask: () => Promise<PermissionState>): Promise<PermissionS
 }
 
 export class PermissionHandlerCustom {
+  /** Starts reading the permission's status, so that a check soon after need not wait for it. */
+  static primeStatus(permission: Permission): void {
+    try {
+      permissionPlatform.prime?.(permission);
+    } catch (error) {
+      console.log('Permission status not read ahead:', error instanceof Error ? error.message : String(error));
+    }
+  }
+
   /** True when granted, asking the user if the platform still may; otherwise the "Open Setting" dialog. */
   static async permissionCheck(permission: Permission): Promise<boolean> {
     if ((await stateOr(() => permissionPlatform.status(permission))) === 'granted') return true;

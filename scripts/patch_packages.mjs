@@ -1,0 +1,68 @@
+// Small changes to installed libraries that no option of theirs makes, applied after every install
+// (npm's postinstall). Each one names the exact text it replaces: when an update of the library
+// changes that text, the install stops here, so the change is looked at again instead of lost.
+//
+// `node scripts/patch_packages.mjs` applies them (again is harmless); `--check` only reports.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+const CARD_FIRST_FRAMES = `      initialAnimationHandleRef.current = requestAnimationFrame(() => {
+        initialAnimationHandleRef.current = requestAnimationFrame(() => {
+          didInitiallyAnimate.current = true;`;
+
+export const PATCHES = [
+  {
+    file: 'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js',
+    // The stack waits two frames after a card mounts before it starts the card's transition, so
+    // that a native first frame is not dropped. In the browser the mount is already committed by
+    // then, and the wait only holds every opened screen back by one to two frames (about 25 ms).
+    // A card that is not being opened (the first route) still waits, as on devices.
+    why: 'in the browser, a card being opened starts its transition at once',
+    find: CARD_FIRST_FRAMES,
+    replace: `      if (Platform.OS === 'web' && opening) {
+        didInitiallyAnimate.current = true;
+        animate({
+          closing
+        });
+        return;
+      }
+${CARD_FIRST_FRAMES}`,
+  },
+];
+
+/** The text with the patch in: 'applied' now, 'present' already, 'missing' when its place is gone. */
+export function applyPatch(text, patch) {
+  if (text.includes(patch.replace)) return { status: 'present', text };
+  const at = text.indexOf(patch.find);
+  if (at < 0 || text.indexOf(patch.find, at + 1) >= 0) return { status: 'missing', text };
+  return { status: 'applied', text: text.slice(0, at) + patch.replace + text.slice(at + patch.find.length) };
+}
+
+/** Applies (or with `write` false, checks) every patch under `root`; returns the failures. */
+export function patchPackages({ root = ROOT, write = true } = {}) {
+  const failures = [];
+  for (const patch of PATCHES) {
+    const path = join(root, patch.file);
+    let text;
+    try {
+      text = readFileSync(path, 'utf8');
+    } catch {
+      failures.push(`${patch.file}: not installed`);
+      continue;
+    }
+    const result = applyPatch(text, patch);
+    if (result.status === 'missing') failures.push(`${patch.file}: the text to replace has changed (${patch.why})`);
+    else if (result.status === 'applied' && !write) failures.push(`${patch.file}: not patched yet (${patch.why})`);
+    else if (result.status === 'applied') writeFileSync(path, result.text);
+  }
+  return failures;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const failures = patchPackages({ write: !process.argv.includes('--check') });
+  for (const failure of failures) console.error(`patch_packages: ${failure}`);
+  process.exit(failures.length === 0 ? 0 : 1);
+}
