@@ -11,11 +11,11 @@ import { GlobalController } from '../utility/common_controllers/global_controlle
 import {
   clearDedlineDialogOpen,
   dedlineDialogOpen,
-  handDeadlineNavigatingFlag,
   showdialogConfirmation,
   showdialogDeadLinePassMessage,
   showdialogDeleteAccount2,
 } from './delete_account_dialog';
+import { handDeadlineNavigatingFlag } from './deadline_navigating_flag';
 
 const mockRoutes = { current: '/BottomNavBarScreen', previous: '/' };
 jest.mock('../routes/routes', () => ({

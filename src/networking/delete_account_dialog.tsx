@@ -26,8 +26,6 @@ export function clearDedlineDialogOpen(): void {
 
 onSessionEnd(clearDedlineDialogOpen);
 
-export { handDeadlineNavigatingFlag } from './deadline_navigating_flag';
-
 interface YesNoDialogProps {
   message: string;
   yes: string;

@@ -2,6 +2,8 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
 
+import { afterThisFrame } from '../core/after_frame';
+
 import type { RobotoWeight } from './font_files';
 import { FIRST_SCREEN_WEIGHTS, WEB_ICON_FONT, WEB_ROBOTO_FILES, WEB_ROBOTO_WEIGHTS } from './web_font_files';
 
@@ -100,12 +102,5 @@ export function useAppFonts(): boolean {
 
 /** Starts the downloads once the frame being drawn is on the screen; answers a cancel. */
 export function loadAfterThisFrame(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => void loadWebFonts(), 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  return afterThisFrame(() => void loadWebFonts());
 }

@@ -1,5 +1,6 @@
 import { observable } from 'mobx';
 
+import { afterThisFrame } from '../../../core/after_frame';
 import { registry } from '../../../core/registry';
 import { VozAPI } from '../../../networking/voz_api';
 import { firstScreenFonts } from '../../../styles/fonts';
@@ -29,11 +30,9 @@ export class SplashScreenController {
     // Before the first frame: in the browser the region gate's first step waits for this answer.
     PermissionHandlerCustom.primeStatus(Permission.location);
     // After the first frame is drawn: the splash pictures are up before any dialog of a gate.
-    requestAnimationFrame(() => {
-      setTimeout(() => this.runLaunchGates(), 0);
-      // Made while the region gate waits: the server gate's request would pay for it otherwise.
-      setTimeout(() => VozAPI.getVozInstance(), 0);
-    });
+    afterThisFrame(() => this.runLaunchGates());
+    // Made while the region gate waits: the server gate's request would pay for it otherwise.
+    afterThisFrame(() => VozAPI.getVozInstance());
   }
 
   onClose(): void {
