@@ -45,7 +45,59 @@ function recordStartUp(phoneField: string) {
   }).observe(document, { subtree: true, childList: true });
 }
 
+interface FadeStep {
+  inFrame: boolean;
+  target: Element;
+}
+
+/**
+ * Records every step of an inline opacity up to 1, and whether it was written while the frame that
+ * draws it was still running its callbacks (so that frame shows it) or only after that frame.
+ */
+function recordFadeEnds() {
+  const steps: FadeStep[] = [];
+  Object.assign(window, { fadeSteps: steps });
+  let inFrame = false;
+  // First in every frame: it asks for the next one before anything else of the frame can.
+  const first = () => {
+    inFrame = true;
+    requestAnimationFrame(first);
+  };
+  requestAnimationFrame(first);
+  // Last in every frame: it asks for the next one only from a task after this frame.
+  const after = new MessageChannel();
+  const last = () => {
+    inFrame = false;
+    after.port2.postMessage(null);
+  };
+  after.port1.onmessage = () => requestAnimationFrame(last);
+  requestAnimationFrame(last);
+  const opacity = (style: string | null) => /(?:^|;)\s*opacity:\s*([\d.]+)/.exec(style ?? '')?.[1];
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const before = opacity(record.oldValue);
+      if (before !== undefined && Number(before) < 1 && opacity((record.target as Element).getAttribute('style')) === '1') {
+        steps.push({ inFrame, target: record.target as Element });
+      }
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+}
+
 describe('start-up order in the browser', () => {
+  it('draws the last step of the phone log-in’s fade in the frame that computes it, not a frame later', async () => {
+    await e2e.page.addInitScript(recordFadeEnds);
+    const page = await e2e.open('/');
+    await fullyShown(page.getByPlaceholder('Enter phone number'));
+    const ends = await page.evaluate((query) => {
+      const field = [...document.querySelectorAll(query)].find((el) => getComputedStyle(el).visibility === 'visible');
+      const steps = (window as unknown as { fadeSteps: FadeStep[] }).fadeSteps;
+      return steps.filter((step) => field && step.target.contains(field)).map((step) => step.inFrame);
+    }, PHONE_FIELD);
+    expect(ends).toEqual([true]);
+    expect(e2e.pageErrors).toEqual([]);
+  });
+
+
   it('draws the splash without waiting for a font, and opens the phone log-in only once the first fonts are in', async () => {
     await e2e.page.addInitScript(recordStartUp, PHONE_FIELD);
     const held: (() => Promise<void>)[] = [];

@@ -206,7 +206,8 @@ const kindOf = (url) => {
 
 /**
  * Opens `url` in a fresh profile and waits until `selector` is usable (present, enabled, fully
- * faded in). Returns the time from navigation start and the bytes fetched until then, by kind.
+ * faded in). Returns the time from navigation start to the first frame that shows it so, and the
+ * bytes fetched until then, by kind.
  */
 async function timeFirstScreen(chromium, executablePath, url, selector, throttle) {
   const { profile, context } = await phoneBrowser(chromium, executablePath);
@@ -217,26 +218,46 @@ async function timeFirstScreen(chromium, executablePath, url, selector, throttle
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     }
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (query) => {
-        // The one the user sees: the splash draws an unseen copy of the log-in while it waits.
-        const field = [...document.querySelectorAll(query)].find((el) => getComputedStyle(el).visibility === 'visible');
-        if (!field || field.disabled || field.getClientRects().length === 0) return false;
-        for (let node = field; node; node = node.parentElement) {
-          if (Number(getComputedStyle(node).opacity) < 1) return false;
-        }
-        const at = performance.now();
-        const fetched = {};
-        for (const entry of performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))) {
-          if (entry.responseEnd > at) continue;
-          fetched[entry.name] = entry.transferSize || entry.encodedBodySize || 0;
-        }
-        return { at, fetched };
-      },
+    const seen = page.evaluate(
+      (query) =>
+        new Promise((resolve) => {
+          const usable = () => {
+            // The one the user sees: the splash draws an unseen copy of the log-in while it waits.
+            const field = [...document.querySelectorAll(query)].find((el) => getComputedStyle(el).visibility === 'visible');
+            if (!field || field.disabled || field.getClientRects().length === 0) return false;
+            for (let node = field; node; node = node.parentElement) {
+              if (Number(getComputedStyle(node).opacity) < 1) return false;
+            }
+            const at = performance.now();
+            const fetched = {};
+            for (const entry of performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))) {
+              if (entry.responseEnd > at) continue;
+              fetched[entry.name] = entry.transferSize || entry.encodedBodySize || 0;
+            }
+            return { at, fetched };
+          };
+          // Checked last in each frame, after the frame's own callbacks (an animation's step among
+          // them) and before it is drawn, so each check sees what that frame shows. A check that
+          // asked for the next frame from inside a frame would run first there instead, and see a
+          // value drawn by an animation's step only one frame later.
+          const next = new MessageChannel();
+          const onFrame = () => {
+            const result = usable();
+            if (result) resolve(result);
+            else next.port2.postMessage(null);
+          };
+          next.port1.onmessage = () => requestAnimationFrame(onFrame);
+          requestAnimationFrame(onFrame);
+        }),
       selector,
-      { polling: 'raf', timeout: 120_000 },
     );
-    const { at, fetched } = await handle.jsonValue();
+    // Past the time-out the page closes under it: that rejection is not news.
+    seen.catch(() => undefined);
+    let timer;
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${url}: ${selector} not usable within 120 s`)), 120_000);
+    });
+    const { at, fetched } = await Promise.race([seen, late]).finally(() => clearTimeout(timer));
     const byKind = {};
     for (const [name, size] of Object.entries(fetched)) {
       const kind = kindOf(name);

@@ -13,6 +13,17 @@ const CARD_FIRST_FRAMES = `      initialAnimationHandleRef.current = requestAnim
         initialAnimationHandleRef.current = requestAnimationFrame(() => {
           didInitiallyAnimate.current = true;`;
 
+const ANIMATED_PROPS = 'node_modules/react-native-web/dist/vendor/react-native/Animated/useAnimatedProps.js';
+const ANIMATED_PROPS_HEAD = `import useLayoutEffect from '../../../modules/useLayoutEffect';
+export default function useAnimatedProps(props) {`;
+const ANIMATED_PROPS_UPDATE = `      // need to merge those new props in before updating.
+      scheduleUpdate();`;
+
+const ANIMATED_VALUE_FLUSH = `    this._value = value;
+    if (flush) {
+      _flush(this);
+    }`;
+
 export const PATCHES = [
   {
     file: 'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js',
@@ -30,6 +41,53 @@ export const PATCHES = [
         return;
       }
 ${CARD_FIRST_FRAMES}`,
+  },
+  {
+    file: ANIMATED_PROPS,
+    // An animation step (a frame callback) asks React for a render of the animated view, and React
+    // runs it in a task after that frame: every value is drawn one frame after it was computed, so
+    // a transition ends on the screen a frame late. The steps of one callback are now rendered
+    // together, synchronously, right after it, and the frame draws the value it computed.
+    // react-native-web runs only in the browser; its build bundles these ES module files (the
+    // library's CommonJS copies are used by no build of ours).
+    why: 'an animated view draws each value in the frame that computed it (1 of 2)',
+    find: ANIMATED_PROPS_HEAD,
+    replace: `import useLayoutEffect from '../../../modules/useLayoutEffect';
+import { flushSync } from 'react-dom';
+var pendingAnimatedUpdates = null;
+function updateWithinFrame(update) {
+  if (pendingAnimatedUpdates === null) {
+    pendingAnimatedUpdates = [];
+    queueMicrotask(() => {
+      var updates = pendingAnimatedUpdates;
+      pendingAnimatedUpdates = null;
+      flushSync(() => updates.forEach(run => run()));
+    });
+  }
+  pendingAnimatedUpdates.push(update);
+}
+export default function useAnimatedProps(props) {`,
+  },
+  {
+    file: ANIMATED_PROPS,
+    why: 'an animated view draws each value in the frame that computed it (2 of 2)',
+    find: ANIMATED_PROPS_UPDATE,
+    replace: `      // need to merge those new props in before updating.
+      updateWithinFrame(scheduleUpdate);`,
+  },
+  {
+    file: 'node_modules/react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedValue.js',
+    // With renders inside the frame, one that draws nothing new costs the frame its time: the first
+    // screen's stack card "animates" from where it is to where it is for a whole transition, three
+    // views a frame. A value passes a step on to the views only when what they show of it changed
+    // since the last one they were given; its listeners still hear every step.
+    why: 'an animated value that did not change since the last step renders nothing',
+    find: ANIMATED_VALUE_FLUSH,
+    replace: `    this._value = value;
+    if (flush && this.__getValue() !== this._flushedValue) {
+      this._flushedValue = this.__getValue();
+      _flush(this);
+    }`,
   },
 ];
 
