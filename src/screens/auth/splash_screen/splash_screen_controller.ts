@@ -30,9 +30,11 @@ export class SplashScreenController {
     // Before the first frame: in the browser the region gate's first step waits for this answer.
     PermissionHandlerCustom.primeStatus(Permission.location);
     // After the first frame is drawn: the splash pictures are up before any dialog of a gate.
-    afterThisFrame(() => this.runLaunchGates());
-    // Made while the region gate waits: the server gate's request would pay for it otherwise.
-    afterThisFrame(() => VozAPI.getVozInstance());
+    afterThisFrame(() => {
+      this.runLaunchGates();
+      // Made while the region gate waits: the server gate's request would pay for it otherwise.
+      VozAPI.getVozInstance();
+    });
   }
 
   onClose(): void {
