@@ -3,7 +3,8 @@
 // contest joined shows everywhere at once.
 //
 // Times are relative to the store's creation (the stand-in's start), so a
-// demo always has a match starting within the hour.
+// demo always has a match starting within the hour; when it starts, the next
+// match of its series is added, so there always is one to join.
 import { toUnits, unitsText } from './ledger.mjs';
 
 const MINUTE = 60_000;
@@ -26,9 +27,10 @@ const MATCH_FEE_TYPE = 10;
 /**
  * @param {any} catalogue   data/fantasy.json
  * @param {any} seed        data/fantasy_users.json
- * @param {{ clock?: () => number, wallet: { balances: Map<string, { amount: number, withdrawable: number }> } }} options
+ * @param {{ clock?: () => number, ledger: any, namedPlayers?: Map<number, { name: string, staticRating: number, dynamicRating: number }> }} options
+ *   namedPlayers: NFTs whose player the tournaments name; the same player wherever the NFT shows
  */
-export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, ledger }) {
+export function createFantasyState(catalogue, seed, { clock = Date.now, ledger, namedPlayers = new Map() }) {
   const startedAt = clock();
   const sides = new Map(catalogue.sides.map((s) => [s.id, s]));
   const skills = catalogue.skills;
@@ -65,42 +67,120 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
     const list = [];
     for (let k = 1; k <= size; k += 1) {
       const h = hashOf(`${sideId}:${k}`);
+      const nftId = sideId * 1000 + k;
+      const named = namedPlayers.get(nftId);
       list.push({
-        nftId: sideId * 1000 + k,
+        nftId,
         playerId: `P${sideId}${String(k).padStart(3, '0')}`,
         position: k,
-        name: playerName(sideId, k),
+        name: named?.name ?? playerName(sideId, k),
         skillId: roleOfPosition(k),
-        staticRating: 30 + (h % 31),
-        dynamicRating: (h >>> 8) % 21 / 2,
+        staticRating: named?.staticRating ?? 30 + (h % 31),
+        dynamicRating: named?.dynamicRating ?? (h >>> 8) % 21 / 2,
       });
     }
     return list;
   }
 
+  /** Every player NFT by id: one player per NFT, whichever match or tournament shows it. */
+  const playersByNft = new Map();
+  const rosters = new Map();
+  function rosterFor(sideId, size) {
+    const key = `${sideId}:${size}`;
+    if (!rosters.has(key)) {
+      const list = rosterOf(sideId, size);
+      for (const p of list) if (!playersByNft.has(p.nftId)) playersByNft.set(p.nftId, p);
+      // A larger roster of the side starts with the same players.
+      rosters.set(key, list.map((p) => playersByNft.get(p.nftId)));
+    }
+    return rosters.get(key);
+  }
+
   // ---- matches ------------------------------------------------------------
 
-  // A match meant to start within the hour stays on the day the stand-in started, so that the app
-  // shows its countdown (only today's matches count down) at any time of day; just before midnight
-  // it starts a minute from now.
-  function startOf(minutes) {
-    const at = startedAt + minutes * MINUTE;
+  // A match meant to start within the hour stays on the day it was set, so that the app shows its
+  // countdown (only today's matches count down) at any time of day; just before midnight it starts
+  // a minute later.
+  function startFrom(base, minutes) {
+    const at = base + minutes * MINUTE;
     if (minutes <= 0 || minutes >= 60) return at;
-    const midnight = new Date(startedAt);
+    const midnight = new Date(base);
     midnight.setHours(24, 0, 0, 0);
-    return Math.min(at, Math.max(startedAt + MINUTE, midnight.getTime() - MINUTE));
+    return Math.min(at, Math.max(base + MINUTE, midnight.getTime() - MINUTE));
+  }
+
+  // The platform flips a match's status a while after its start: until then it is still listed
+  // (its deadline passed), while the live centre already follows it.
+  const flipMs = (catalogue.status_flip_minutes ?? 0) * MINUTE;
+
+  // What the live simulation says of a started match: "started" or "completed" (set by the live state).
+  /** @type {(match: any) => string | undefined} */
+  let liveStatusOf = () => undefined;
+
+  /** A seeded toss, for a match that starts without one. */
+  function tossOf(m) {
+    const h = hashOf(`toss:${m.match_id}`);
+    return { toss_winner: String(h % 2 ? m.team1_id : m.team2_id), elected: (h >>> 1) % 2 ? 'bat first' : 'bowl first' };
   }
 
   const matches = new Map();
-  for (const m of catalogue.matches) {
+  const contests = new Map();
+  const templates = new Map(catalogue.contest_templates.map((t) => [t.key, t]));
+
+  /** Adds a match of the catalogue's shape with its contests; status, line-ups and toss follow the clock. */
+  function addMatch(m, startAt) {
     const size = m.roster_size ?? catalogue.roster.size;
-    const players = [...rosterOf(m.team1_id, size), ...rosterOf(m.team2_id, size)];
-    matches.set(m.match_id, {
-      ...m,
-      startAt: startOf(m.starts_in_minutes),
+    const players = [...rosterFor(m.team1_id, size), ...rosterFor(m.team2_id, size)];
+    const { status: listed, playing_xi_announced: announced, toss, ...rest } = m;
+    const match = {
+      ...rest,
+      startAt,
       players,
       playersByNft: new Map(players.map((p) => [p.nftId, p])),
+    };
+    Object.defineProperties(match, {
+      status: {
+        enumerable: true,
+        get() {
+          const now = clock();
+          if (now < startAt || (listed === 'not_started' && now < startAt + flipMs)) return 'not_started';
+          return liveStatusOf(match) === 'completed' ? 'completed' : 'in_play';
+        },
+      },
+      // Line-ups and the toss are out by the start at the latest.
+      playing_xi_announced: { enumerable: true, get: () => announced || clock() >= startAt },
+      toss: { enumerable: true, get: () => toss ?? (clock() >= startAt ? tossOf(match) : null) },
     });
+    match.contestIds = m.contests.map((key, i) => {
+      const t = templates.get(key);
+      const id = `${m.match_id}${String(i + 1).padStart(2, '0')}`;
+      contests.set(id, { ...t, id, matchId: m.match_id, entries: [], others: t.entries, ranking: undefined });
+      return id;
+    });
+    matches.set(m.match_id, match);
+    return match;
+  }
+
+  for (const m of catalogue.matches) addMatch(m, startFrom(startedAt, m.starts_in_minutes));
+
+  // The series of the main road: when its latest match starts, the next one is added, due soon.
+  const series = catalogue.due_soon && {
+    ...catalogue.due_soon,
+    template: catalogue.matches.find((m) => m.match_id === catalogue.due_soon.template),
+    number: 0,
+    latestStart: matches.get(catalogue.due_soon.template).startAt,
+  };
+  function roll() {
+    if (!series) return;
+    const now = clock();
+    if (series.latestStart > now) return;
+    // After a long jump of the clock only the match still to come is added.
+    do {
+      series.number += 1;
+      series.latestStart = startFrom(series.latestStart, series.every_minutes);
+    } while (series.latestStart <= now);
+    const id = String(Number(series.template.match_id) * 1000 + series.number);
+    addMatch({ ...series.template, match_id: id, sub_title: `${series.sub_title} ${series.number}` }, series.latestStart);
   }
 
   // ---- ownership ----------------------------------------------------------
@@ -130,17 +210,6 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
 
   // ---- contests -----------------------------------------------------------
 
-  const templates = new Map(catalogue.contest_templates.map((t) => [t.key, t]));
-  /** @type {Map<string, any>} */
-  const contests = new Map();
-  for (const m of matches.values()) {
-    m.contestIds = m.contests.map((key, i) => {
-      const t = templates.get(key);
-      const id = `${m.match_id}${String(i + 1).padStart(2, '0')}`;
-      contests.set(id, { ...t, id, matchId: m.match_id, entries: [], others: t.entries, ranking: undefined });
-      return id;
-    });
-  }
   const contestOf = (matchId, key) => [...contests.values()].find((c) => c.matchId === matchId && c.key === key);
 
   // ---- teams --------------------------------------------------------------
@@ -169,20 +238,17 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
   const filledOf = (contest) => contest.others + contest.entries.length;
 
   function hasStarted(match, at = clock()) {
-    return match.status !== 'not_started' || match.startAt <= at;
+    return match.startAt <= at;
   }
 
-  // The points of a simulated match come from its balls (set by the live state); other started
-  // matches have made-up ones.
+  // The points of a started match come from its balls (set by the live state).
   /** @type {(match: any) => { version: string, points: Map<number, number> } | undefined} */
   let livePointsOf = () => undefined;
 
   /** Points of a player in a match: none before it starts. */
   function pointsOf(match, player) {
-    if (match.status === 'not_started') return 0;
-    const live = livePointsOf(match);
-    if (live) return live.points.get(player.nftId) ?? 0;
-    return (hashOf(`${match.match_id}:${player.nftId}`) % 120) / 2;
+    if (!hasStarted(match)) return 0;
+    return livePointsOf(match)?.points.get(player.nftId) ?? 0;
   }
 
   function teamPoints(team) {
@@ -275,6 +341,7 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
     if (!Number.isInteger(id)) return undefined;
     const contestNumber = Math.floor(id / OTHER_TEAMS_PER_CONTEST);
     const index = id % OTHER_TEAMS_PER_CONTEST;
+    roll();
     const contest = [...contests.values()].find((c) => Number(c.id) === contestNumber);
     return contest && index >= 1 && index <= contest.others ? otherTeamOf(contest, index) : undefined;
   }
@@ -288,7 +355,7 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
     const rows = contest.entries.map((e) => ({ kind: 'team', userId: e.userId, teamId: e.teamId, points: teamPoints(teams.get(e.teamId)) }));
     for (let i = 1; i <= contest.others; i += 1) {
       // Before the start every team has 0 points: the 10,000 teams of a mega contest need not be made.
-      const points = match.status === 'not_started' ? 0 : teamPoints(otherTeamOf(contest, i));
+      const points = hasStarted(match) ? teamPoints(otherTeamOf(contest, i)) : 0;
       rows.push({ kind: 'other', index: i, teamId: otherTeamId(contest, i), points });
     }
     // Stable: equal points keep entry order, the users' own teams first.
@@ -316,14 +383,16 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
     banners: catalogue.banners,
 
     /** @param {string} matchId */
-    match: (matchId) => matches.get(String(matchId)),
-    matches: () => [...matches.values()],
-    /** Matches not yet started by status (the start may have passed: the server flips the status later). */
-    upcomingMatches: () => [...matches.values()].filter((m) => m.status === 'not_started').sort((a, b) => a.startAt - b.startAt),
+    match: (matchId) => (roll(), matches.get(String(matchId))),
+    matches: () => (roll(), [...matches.values()]),
+    /** Matches not yet started by status (the start may have passed: the status flips later). */
+    upcomingMatches: () => (roll(), [...matches.values()].filter((m) => m.status === 'not_started').sort((a, b) => a.startAt - b.startAt)),
     hasStarted,
+    /** The player of an NFT id, or undefined. */
+    player: (nftId) => playersByNft.get(Number(nftId)),
 
-    contest: (contestId) => contests.get(String(contestId)),
-    contestsOfMatch: (matchId) => (matches.get(String(matchId))?.contestIds ?? []).map((id) => contests.get(id)),
+    contest: (contestId) => (roll(), contests.get(String(contestId))),
+    contestsOfMatch: (matchId) => (roll(), (matches.get(String(matchId))?.contestIds ?? []).map((id) => contests.get(id))),
     filledOf,
     /** The ids of the user's teams in the contest, in join order. */
     joinedTeamIds: (contest, userId) => contest.entries.filter((e) => e.userId === Number(userId)).map((e) => e.teamId),
@@ -334,9 +403,10 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, wallet, 
     userTeamsOf,
     teamPoints,
     pointsOf,
-    /** Where the points of simulated matches come from. */
-    usePointsOf(source) {
-      livePointsOf = source;
+    /** Where the points and the progress of started matches come from. */
+    useLive({ pointsOf: points, statusOf }) {
+      livePointsOf = points;
+      liveStatusOf = statusOf;
     },
     teamProblem,
 

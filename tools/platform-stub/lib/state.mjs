@@ -21,8 +21,38 @@ function readJson(dataDir, name) {
  * @typedef {{ rpcUrl: string, chainId: number | string, network: string, token: string, deposit: string }} EvmSettings
  */
 
+/** The named players of the tournaments' NFTs: the same players in every match that has the NFT. */
+function namedPlayersOf(tournaments) {
+  const named = new Map();
+  for (const list of Object.values(tournaments.players)) {
+    for (const p of list) {
+      named.set(Number(p.nft_id), { name: p.name, staticRating: Number(p.static_rating), dynamicRating: Number(p.dynamic_rating) });
+    }
+  }
+  return named;
+}
+
+/**
+ * The matches' clock: the given clock, moved on by what tests ask (never back).
+ * @param {() => number} base
+ */
+function matchClock(base) {
+  let offset = 0;
+  return {
+    now: () => base() + offset,
+    /** Moves the clock on by ms (at least 0); the new time. */
+    advance(ms) {
+      offset += Math.max(0, ms);
+      return base() + offset;
+    },
+    offsetMs: () => offset,
+  };
+}
+
 /** @param {{ clock?: () => number }} [options]  clock: the time in ms; match times are relative to its value at creation */
 export function createState(dataDir = DEFAULT_DATA_DIR, { clock = Date.now } = {}) {
+  const time = matchClock(clock);
+  const tournamentData = readJson(dataDir, 'tournaments.json');
   const walletData = readJson(dataDir, 'wallet.json');
   const balances = new Map(Object.entries(walletData.balances));
   const ledgerConfig = readJson(dataDir, 'ledger.json');
@@ -34,16 +64,22 @@ export function createState(dataDir = DEFAULT_DATA_DIR, { clock = Date.now } = {
   };
   /** Balances (the same map as above) and the transaction history of every user. */
   const ledger = createLedger(balances, ledgerConfig);
-  const fantasy = createFantasyState(readJson(dataDir, 'fantasy.json'), readJson(dataDir, 'fantasy_users.json'), { clock, wallet, ledger });
-  const live = createLiveState(readJson(dataDir, 'live.json'), fantasy, { clock });
-  // Teams and leaderboards of a simulated match count the points its balls earned.
-  fantasy.usePointsOf((match) => live.playerPoints(match.match_id));
+  const fantasy = createFantasyState(readJson(dataDir, 'fantasy.json'), readJson(dataDir, 'fantasy_users.json'), {
+    clock: time.now,
+    ledger,
+    namedPlayers: namedPlayersOf(tournamentData),
+  });
+  const live = createLiveState(readJson(dataDir, 'live.json'), fantasy, { clock: time.now });
+  // Teams and leaderboards of a started match count the points its balls earned; its status follows its play.
+  fantasy.useLive({ pointsOf: (match) => live.playerPoints(match.match_id), statusOf: (match) => live.statusOf(match.match_id) });
   return {
+    /** The clock of the matches; tests move it on (`/__stub/clock`). */
+    clock: time,
     sessions: createSessionStore(readJson(dataDir, 'users.json')),
     wallet,
     ledger,
     fantasy,
-    /** Matches in play, at the innings break and finished, ball by ball. */
+    /** Every started match, ball by ball. */
     live,
     /** The local chain of token deposits, when the server was started with one. @type {EvmSettings | undefined} */
     evm: undefined,
@@ -57,6 +93,6 @@ export function createState(dataDir = DEFAULT_DATA_DIR, { clock = Date.now } = {
       /** @type {Map<string, { userId: string, paid: boolean }>} */
       inrOrders: new Map(),
     },
-    tournaments: createTournamentState(readJson(dataDir, 'tournaments.json'), readJson(dataDir, 'winners.json')),
+    tournaments: createTournamentState(tournamentData, readJson(dataDir, 'winners.json')),
   };
 }

@@ -10,10 +10,7 @@ const PAGE = /^[1-9]\d{0,6}$/;
 
 /** Where a match stands for My Matches: "not_started", "started" or "completed". */
 function myStatus(state, match) {
-  const simulated = state.live.statusOf(match.match_id);
-  if (simulated) return simulated;
-  if (match.status === 'completed') return 'completed';
-  return state.fantasy.hasStarted(match) ? 'started' : 'not_started';
+  return state.live.statusOf(match.match_id) ?? 'not_started';
 }
 
 function joinedMatches(state, userId) {
