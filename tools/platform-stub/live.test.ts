@@ -1,15 +1,24 @@
 /** @jest-environment node */
+import { startServer, type StubHandle } from './load';
 import type * as StateModule from './lib/state.mjs';
 import type * as FantasyRoutes from './routes/fantasy.mjs';
 import type * as LiveRoutes from './routes/live.mjs';
+import type * as TeamBuildingRoutes from './routes/team_building.mjs';
+
+import { callApp, callStub } from './test_client';
 
 const nodeModule = process.getBuiltinModule('module');
 const load = nodeModule.createRequire(__filename);
 const { createState } = load('./lib/state.mjs') as typeof StateModule;
-const live = [...(load('./routes/live.mjs') as typeof LiveRoutes).default, ...(load('./routes/fantasy.mjs') as typeof FantasyRoutes).default];
+const live = [
+  ...(load('./routes/live.mjs') as typeof LiveRoutes).default,
+  ...(load('./routes/fantasy.mjs') as typeof FantasyRoutes).default,
+  ...(load('./routes/team_building.mjs') as typeof TeamBuildingRoutes).default,
+];
 
 const START = Date.UTC(2025, 0, 1, 12);
 const BALL_MS = 20_000;
+const MINUTE = 60_000;
 
 function stand(userId = 1001) {
   let now = START;
@@ -32,35 +41,63 @@ const ballsOf = (overs: string) => {
   return o * 6 + (b || 0);
 };
 
+/** Header, scorecard and commentary of a match tell the same story; the header. */
+function expectOneStory(s: ReturnType<typeof stand>, id: string) {
+  const h = header(s, id);
+  const card = scorecard(s, id);
+  const lines = commentary(s, id);
+  let balls = 0;
+  for (const side of ['team1', 'team2'] as const) {
+    const totals = card.teamScoreData[`${side}_score`];
+    const table = card.playerScores[`${side}ScoreList`];
+    // No extras in the simulation: the batters' runs are the side's, and so are the bowlers' conceded runs.
+    expect(sum(table.batting.map((b: any) => b.Runs))).toBe(totals.runs);
+    expect(sum(table.bowling.map((b: any) => b.Runs))).toBe(totals.runs);
+    expect(sum(table.bowling.map((b: any) => b.Wickets))).toBe(totals.wickets);
+    expect(table.batting.filter((b: any) => b.Batsman.status !== 'not out')).toHaveLength(totals.wickets);
+    expect(sum(table.batting.map((b: any) => b.Balls))).toBe(totals.balls);
+    expect(sum(table.bowling.map((b: any) => ballsOf(String(b.Overs))))).toBe(totals.balls);
+    expect(table.batting.length + table.yetToBat.length).toBe(11);
+    const shown = h[`${side}Score`];
+    expect(shown.score).toBe(totals.balls === 0 ? '' : `${totals.runs}/${totals.wickets}`);
+    balls += totals.balls;
+  }
+  expect(lines).toHaveLength(balls);
+  expect(lines.every((l: any) => l.ball >= 1 && l.ball <= 6 && /^<p>.*<\/p>$/.test(l.comment))).toBe(true);
+  // The players' points are what the commentary's lines add up to.
+  const byId = new Map<number, number>();
+  for (const l of lines) for (const p of l.pointsdata) byId.set(p.player_id, (byId.get(p.player_id) ?? 0) + p.total_point);
+  const stats = s.get('/matchPlayersStats/:matchId', { matchId: id }).data;
+  expect(stats).toHaveLength(22);
+  for (const row of stats) expect([row.id, Number(row.total_point)]).toEqual([row.id, byId.get(row.id) ?? 0]);
+  return h;
+}
+
+/** The team's preview points are the match's player stats, and its leaderboard row counts them; the row. */
+function expectTeamCounted(s: ReturnType<typeof stand>, matchId: string, contestId: string, teamId: number) {
+  const stats = new Map<number, number>(s.get('/matchPlayersStats/:matchId', { matchId }).data.map((r: any) => [r.id, Number(r.total_point)]));
+  const players: any[] = s.get('/teamPreview/:teamId', { teamId: String(teamId) }).data.playerDataList;
+  for (const p of players) expect([p.nft_id, p.points]).toEqual([p.nft_id, stats.get(p.nft_id) ?? 0]);
+  const rows: any[] = [];
+  for (let page = 1; page < 300; page += 1) {
+    const data = s.get('/getLiveContestLeaderboard/:contestId', { contestId }, `page=${page}`).data;
+    if (data.length === 0) break;
+    rows.push(...data);
+  }
+  const row = rows.find((r) => r.user_team_id === teamId);
+  expect(row).toMatchObject({ is_user: true });
+  expect(row.points).toBeCloseTo(sum(players.map((p) => p.points * (p.captain ? 2 : p.vcaptain ? 1.5 : 1))), 6);
+  expect(rows.map((r) => r.points)).toEqual([...rows.map((r) => r.points)].sort((a, b) => b - a));
+  return { row, total: sum([...stats.values()]) };
+}
+
 describe('live matches', () => {
   it.each([
     ['090', 'in_play'],
     ['085', 'innings_break'],
     ['080', 'complete'],
   ])('match %s: header, scorecard and commentary tell the same story (%s)', (id, status) => {
-    const s = stand();
-    const h = header(s, id);
-    const card = scorecard(s, id);
-    const lines = commentary(s, id);
-    expect(h.play_status).toBe(status);
-    let balls = 0;
-    for (const side of ['team1', 'team2'] as const) {
-      const totals = card.teamScoreData[`${side}_score`];
-      const table = card.playerScores[`${side}ScoreList`];
-      // No extras in the simulation: the batters' runs are the side's, and so are the bowlers' conceded runs.
-      expect(sum(table.batting.map((b: any) => b.Runs))).toBe(totals.runs);
-      expect(sum(table.bowling.map((b: any) => b.Runs))).toBe(totals.runs);
-      expect(sum(table.bowling.map((b: any) => b.Wickets))).toBe(totals.wickets);
-      expect(table.batting.filter((b: any) => b.Batsman.status !== 'not out')).toHaveLength(totals.wickets);
-      expect(sum(table.batting.map((b: any) => b.Balls))).toBe(totals.balls);
-      expect(sum(table.bowling.map((b: any) => ballsOf(String(b.Overs))))).toBe(totals.balls);
-      expect(table.batting.length + table.yetToBat.length).toBe(11);
-      const shown = h[`${side}Score`];
-      expect(shown.score).toBe(totals.balls === 0 ? '' : `${totals.runs}/${totals.wickets}`);
-      balls += totals.balls;
-    }
-    expect(lines).toHaveLength(balls);
-    expect(lines.every((l: any) => l.ball >= 1 && l.ball <= 6 && /^<p>.*<\/p>$/.test(l.comment))).toBe(true);
+    expect(expectOneStory(stand(), id).play_status).toBe(status);
   });
 
   it('the match in play moves on one ball at a time, the over bubbles matching the newest commentary', () => {
@@ -99,12 +136,16 @@ describe('live matches', () => {
     expect(completed).toEqual(expect.arrayContaining(['090', '080']));
   });
 
-  it('the innings break and the finished match stand still', () => {
+  it('the innings break and the finished match stand still; after its 20 minutes the chase begins', () => {
     const s = stand();
     const a = [header(s, '085'), header(s, '080')];
     s.advance(BALL_MS * 50);
     expect([header(s, '085'), header(s, '080')]).toEqual(a);
     expect(a[0].required_score.title).toMatch(/need \d+ runs in 120 balls/);
+    s.advance(20 * MINUTE - BALL_MS * 50 + BALL_MS * 3);
+    const chase = expectOneStory(s, '085');
+    expect([chase.play_status, chase.currentOver.filter((b: any) => b.isBall)]).toEqual(['in_play', expect.objectContaining({ length: 3 })]);
+    expect(header(s, '080')).toEqual(a[1]);
   });
 
   it('player points add up the points of every commentary line', () => {
@@ -127,6 +168,86 @@ describe('live matches', () => {
     '/getUserLiveTeamList/:matchId',
   ])('%s refuses a match it does not know', (path) => {
     expect(stand().get(path, { matchId: 'nope' })).toEqual({ success: false, msg: 'Match not found.' });
+  });
+});
+
+describe('a match whose start passes', () => {
+  const myMatches = (s: ReturnType<typeof stand>, status: string) =>
+    s.get('/getMyUpcomingMatches', {}, `status=${status}&page=1`).data.map((m: any) => m.match_id);
+  const listed = (s: ReturnType<typeof stand>) => s.get('/getUpcomingMatches').data.map((m: any) => m.match_id);
+
+  it('goes live on every endpoint ball by ball, counts the user team on its leaderboard, and completes', () => {
+    const s = stand();
+    const startsIn = s.state.fantasy.match('101').startAt - START;
+    expect(s.get('/liveScorecardSummary/:matchId', { matchId: '101' })).toEqual({ success: false, msg: 'Match not found.' });
+    expect(myMatches(s, 'not_started')).toContain('101');
+    const free = s.state.fantasy.contestsOfMatch('101').find((c) => c.key === 'free').id;
+
+    // Into the first innings: live, the same story everywhere, the user team counted on the leaderboard.
+    s.advance(startsIn + 30 * BALL_MS);
+    const h = expectOneStory(s, '101');
+    expect([h.play_status, h.toss, h.striker.name !== '', h.bowler.name !== '']).toEqual(['in_play', true, true, true]);
+    expect(commentary(s, '101')).toHaveLength(30);
+    expect([myMatches(s, 'started'), myMatches(s, 'not_started')]).toEqual([expect.arrayContaining(['101']), []]);
+    expect(s.get('/getLiveContestListByMatchId/:matchId', { matchId: '101' }).data.map((c: any) => c.id)).toEqual([free]);
+    const early = expectTeamCounted(s, '101', free, 5001).total;
+    // Still listed (its deadline passed) until the status flips.
+    expect(listed(s)).toContain('101');
+
+    // The innings break, then the chase, which ends the match.
+    s.advance(90 * BALL_MS);
+    expect(expectOneStory(s, '101').play_status).toBe('innings_break');
+    expect(listed(s)).not.toContain('101');
+    s.advance(20 * MINUTE + 10 * BALL_MS);
+    expect(expectOneStory(s, '101').play_status).toBe('in_play');
+    expect(expectTeamCounted(s, '101', free, 5001).total).not.toBe(early);
+    s.advance(120 * BALL_MS);
+    const done = expectOneStory(s, '101');
+    expect([done.play_status, done.result.msg]).toEqual(['complete', expect.stringMatching(/won by|tied/)]);
+    expect(myMatches(s, 'completed')).toContain('101');
+    expectTeamCounted(s, '101', free, 5001);
+  });
+
+  it('a match without line-ups gets them and a toss at its start', () => {
+    const s = stand();
+    const players = () => s.get('/getPlayerListByMatchId/:matchId', { matchId: '102' }).data;
+    expect(players().matchData).toEqual({ toss: false, toss_winner: '', elected: '', playing_xi_announced: false });
+    s.advance(s.state.fantasy.match('102').startAt - START + 7 * BALL_MS);
+    const after = players();
+    expect(after.matchData).toMatchObject({ toss: true, toss_winner: expect.stringMatching(/^1[34]$/), playing_xi_announced: true });
+    expect(after.players.filter((p: any) => p.is_playing)).toHaveLength(22);
+    expect(expectOneStory(s, '102').team1Score.score !== '' || header(s, '102').team2Score.score !== '').toBe(true);
+  });
+
+  it('a match due soon is always listed for the main road, on the day it is listed, whatever the hour', () => {
+    // From just before midnight, two days on in ten-minute steps.
+    let now = Date.UTC(2025, 0, 1, 23, 30);
+    const state = createState(undefined, { clock: () => now });
+    const seen = new Set<string>();
+    for (let step = 0; step <= 2 * 24 * 6; step += 1, now += 10 * MINUTE) {
+      const due = state.fantasy.upcomingMatches().filter((m) => m.startAt > now && m.team1_id === 11 && m.team2_id === 12);
+      expect(due.length).toBeGreaterThan(0);
+      const next = due[0];
+      expect((next.startAt - now) / MINUTE).toBeLessThanOrEqual(45);
+      seen.add(next.match_id);
+      // Every match of the series has the main road's contests.
+      expect(state.fantasy.contestsOfMatch(next.match_id).map((c) => c.key)).toEqual(['mega', 'free', 'h2h', 'full', 'winner', 'small']);
+    }
+    expect(seen.size).toBeGreaterThan(60);
+  });
+
+  it('a match of the series can be joined and then followed live', () => {
+    const s = stand();
+    s.advance(s.state.fantasy.match('101').startAt - START + MINUTE);
+    const next = s.state.fantasy.upcomingMatches().find((m) => m.startAt > START + MINUTE * 43)!;
+    const pick = [11002, 11006, 11007, 11008, 11011, 11017, 12002, 12005, 12012, 12017, 12018];
+    const saved = s.state.fantasy.addTeam(1001, next.match_id, { nftIds: pick, c: 11002, vc: 12002 }) as { team: { id: number } };
+    const small = s.state.fantasy.contestsOfMatch(next.match_id).find((c) => c.key === 'small').id;
+    expect(s.state.fantasy.join(1001, small, [saved.team.id])).toEqual({ joined: 1 });
+    s.advance(next.startAt - s.state.clock.now() + 12 * BALL_MS);
+    expect(myMatches(s, 'started')).toContain(next.match_id);
+    expectOneStory(s, next.match_id);
+    expectTeamCounted(s, next.match_id, small, saved.team.id);
   });
 });
 
@@ -215,16 +336,35 @@ describe('My Matches', () => {
   it('teams and the leaderboard of a match in play count what the balls earned so far', () => {
     const s = stand();
     const [contest] = s.get('/getLiveContestListByMatchId/:matchId', { matchId: '090' }).data;
-    const check = () => {
-      const stats = new Map<number, number>(s.get('/matchPlayersStats/:matchId', { matchId: '090' }).data.map((r: any) => [r.id, Number(r.total_point)]));
-      const players: any[] = s.get('/teamPreview/:teamId', { teamId: '5003' }).data.playerDataList;
-      for (const p of players) expect([p.nft_id, p.points]).toEqual([p.nft_id, stats.get(p.nft_id) ?? 0]);
-      const row = s.get('/getLiveContestLeaderboard/:contestId', { contestId: contest.id }, 'page=1').data.find((r: any) => r.user_team_id === 5003);
-      expect(row?.points).toBeCloseTo(sum(players.map((p) => p.points * (p.captain ? 2 : p.vcaptain ? 1.5 : 1))), 6);
-      return sum([...stats.values()]);
-    };
-    const before = check();
+    const before = expectTeamCounted(s, '090', contest.id, 5003).total;
     s.advance(30 * BALL_MS);
-    expect(check()).not.toBe(before);
+    expect(expectTeamCounted(s, '090', contest.id, 5003).total).not.toBe(before);
+  });
+});
+
+describe("the matches' clock, moved on by a test", () => {
+  let stub: StubHandle;
+  beforeEach(async () => {
+    stub = await startServer({ port: 0, log: false });
+  });
+  afterEach(() => stub.close());
+
+  const move = (body: unknown) => callStub(stub.url, '/app/__stub/clock', { method: 'POST', body });
+
+  it('starts the main road match for the app: My Matches lists it as Live and its header answers', async () => {
+    const startsIn = (stub.state.fantasy.match('101').startAt - Date.now()) / MINUTE;
+    expect((await callApp(stub.url, '/liveScorecardSummary/101', 'demo-token-1001')).success).toBe(false);
+    const moved = await move({ advanceMinutes: startsIn + 1 });
+    expect(moved.json).toMatchObject({ success: true, data: { offsetMinutes: startsIn + 1 } });
+    expect((await callStub(stub.url, '/app/__stub/clock')).json.data.offsetMinutes).toBe(startsIn + 1);
+    const live = await callApp(stub.url, '/getMyUpcomingMatches?status=started', 'demo-token-1001');
+    expect(live.data.map((m: any) => m.match_id)).toContain('101');
+    expect((await callApp(stub.url, '/liveScorecardSummary/101', 'demo-token-1001')).data.play_status).toBe('in_play');
+  });
+
+  it.each([[{}], [{ advanceMinutes: -5 }], [{ advanceMinutes: 0 }], [{ advanceMinutes: '45' }], [{ advanceMinutes: 1e9 }]])('refuses %j and stays put', async (body) => {
+    const answer = await move(body);
+    expect([answer.status, answer.json.success]).toEqual([400, false]);
+    expect((await callStub(stub.url, '/app/__stub/clock')).json.data.offsetMinutes).toBe(0);
   });
 });
