@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startServer, type StubHandle } from './load';
 import type * as StateModule from './lib/state.mjs';
-import { callApp } from './test_client';
+import { callApp, callStub } from './test_client';
 
 const nodeModule = process.getBuiltinModule('module');
 const { createState } = nodeModule.createRequire(__filename)('./lib/state.mjs') as typeof StateModule;
@@ -129,7 +129,7 @@ describe('fantasy endpoints', () => {
       bowler_count: '4',
       team_point: '0',
     });
-    expect(res.data[0].captain_image).toMatch(/\/app\/fantasyPicture\/player\/11003\.svg$/);
+    expect(res.data[0].captain_image).toMatch(/\/app\/fantasyPicture\/player\/11003\.png$/);
     expect((await call('/getUserTeamList/101', NEW_USER)).data).toEqual([]);
   });
 
@@ -150,6 +150,46 @@ describe('fantasy endpoints', () => {
     expect(own.data.playerDataList.find((p: any) => p.nft_id === 11003)).toMatchObject({ captain: true, vcaptain: false, skill: 'Batsman', skill_id: 2 });
     expect((await call('/teamPreview/5002', RAVI)).success).toBe(false);
     expect((await call('/teamPreview/abc', RAVI)).success).toBe(false);
+  });
+
+  it('serves photos of people as small raster pictures, and only the fixed pictures as SVG', async () => {
+    const started = stub.state.fantasy.match('090');
+    const answers = await Promise.all([
+      call('/getBannerList', RAVI),
+      call('/getUpcomingMatches', RAVI),
+      call('/getPlayerListByMatchId/101', RAVI),
+      call('/getUserTeamList/101', RAVI),
+      call('/teamPreview/5001', RAVI),
+      call('/getcontestleaderboard/10101?page=1', PRIYA),
+      call(`/getLiveContestLeaderboard/${started.contestIds[3]}?page=1`, RAVI),
+      call('/getCommentryByMatchId/090', RAVI),
+      call('/matchPlayersStats/090', RAVI),
+      call('/getPlayerListByTournamentId/601', RAVI),
+    ]);
+    const urls = new Set<string>();
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string' && value.includes('/fantasyPicture/')) urls.add(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    answers.forEach(collect);
+    const kinds = new Map<string, Set<string>>();
+    for (const url of urls) {
+      const [, kind, ext] = /\/fantasyPicture\/(\w+)\/\d+\.(\w+)$/.exec(url)!;
+      const picture = await callStub(stub.url, new URL(url).pathname);
+      expect([url, picture.status]).toEqual([url, 200]);
+      const raster = kind === 'player' || kind === 'avatar';
+      expect([url, picture.type]).toEqual([url, raster ? 'image/png' : 'image/svg+xml']);
+      if (raster) expect([url, ext, picture.body.subarray(0, 8).toString('hex'), picture.body.length < 4096]).toEqual([url, 'png', '89504e470d0a1a0a', true]);
+      else expect(picture.text).toMatch(/^<svg /);
+      kinds.set(kind, (kinds.get(kind) ?? new Set()).add(url));
+    }
+    expect([...kinds.keys()].sort()).toEqual(['avatar', 'banner', 'flag', 'player']);
+    // Each leaderboard row has a picture of its own; the SVG pictures are a handful.
+    expect(kinds.get('avatar')!.size).toBeGreaterThanOrEqual(50);
+    expect(kinds.get('flag')!.size + kinds.get('banner')!.size).toBeLessThanOrEqual(20);
+    for (const bad of ['/fantasyPicture/player/11003.svg', '/fantasyPicture/avatar/x.png', '/fantasyPicture/flag/11.png', '/fantasyPicture/photo/1.png', '/fantasyPicture/player/99999.png']) {
+      expect([bad, (await callStub(stub.url, `/app${bad}`)).status]).toEqual([bad, 404]);
+    }
   });
 
   it('answers "success" false for unknown matches and contests', async () => {

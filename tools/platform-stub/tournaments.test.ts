@@ -2,7 +2,7 @@
 import { startServer, type StubHandle } from './load';
 import type * as Grants from './lib/nft_grants.mjs';
 import type * as TournamentRoutes from './routes/tournaments.mjs';
-import { callStub } from './test_client';
+import { callApp, callStub } from './test_client';
 
 const nodeModule = process.getBuiltinModule('module');
 const load = nodeModule.createRequire(__filename);
@@ -44,7 +44,7 @@ describe('tournament lists', () => {
     const players = await call('/getPlayerListByTournamentId/601', RAVI);
     expect(players.json.data).toHaveLength(4);
     expect(players.json.data[0]).not.toHaveProperty('nft_id');
-    expect(players.json.data[0].image).toBe(`${stub.url}/app/tournamentPicture/player.png`);
+    expect(players.json.data[0].image).toBe(`${stub.url}/app/fantasyPicture/player/12019.png`);
     for (const id of ['999', '__proto__', 'constructor']) {
       expect((await call(`/getPlayerListByTournamentId/${id}`, RAVI)).json).toEqual({ success: false, msg: TOURNAMENT_MSG.notFound });
     }
@@ -75,6 +75,44 @@ describe('claims', () => {
     expect(ownsNft(stub.state, '1001', '12021')).toBe(true);
     expect(ownsNft(stub.state, 1003, '12021')).toBe(false);
     expect(ownsNft(stub.state, 1001, '13019')).toBe(false);
+  });
+
+  it('a claimed NFT is the same player in the tournament, the team builder, a saved team, its preview and once the match is live', async () => {
+    const nfts = (await call('/getPlayerListByTournamentId/601', RAVI)).json.data;
+    await call('/claimFreeTournamentByUser/601', RAVI);
+    const app = (path: string, body?: unknown) => callApp(stub.url, path, RAVI, body);
+    const builder = (await app('/getPlayerListByMatchId/101')).data.players;
+    // Rohan Iyer and Sameer Khan (12019, 12020) in a team of match 101: 6 + 5 per side within the role rules.
+    const pick = [11002, 11006, 11007, 11008, 11011, 11017, 12002, 12005, 12012, 12019, 12020];
+    const saved = await app('/createTeam?matchId=101', { nftId: pick, c: 12019, vc: 12020 });
+    expect(saved.success).toBe(true);
+    const teamId = saved.data.user_team_id;
+    const [team] = (await app('/getUserTeamList/101')).data.filter((t: any) => t.user_team_id === teamId);
+    const preview = async () => (await app(`/teamPreview/${teamId}`)).data.playerDataList;
+    const before = await preview();
+    stub.state.clock.advance(stub.state.fantasy.match('101').startAt - Date.now() + 60_000);
+    const live = await preview();
+
+    for (const [i, nft] of nfts.entries()) {
+      const nftId = 12019 + i;
+      const inBuilder = builder.find((p: any) => p.nft_id === nftId);
+      // Delhi Kings (side 12) bowlers, as the NFT ids say.
+      expect([nft.name, nft.team_id, nft.team_name, nft.seasonal_role]).toEqual([inBuilder.name, 12, 'Delhi Kings', 'Bowler']);
+      expect([nft.image, inBuilder.skill_short_name, inBuilder.team_short_name]).toEqual([inBuilder.image, 'BOWL', 'DLK']);
+      expect(inBuilder.rating).toBe(((Number(nft.static_rating) + Number(nft.dynamic_rating)) / 10).toFixed(1));
+      expect(inBuilder.isAvailable).toBe(true);
+    }
+    expect(nfts.map((n: any) => n.name)).toEqual(['Rohan Iyer', 'Sameer Khan', 'Vikram Joshi', 'Nikhil Verma']);
+    expect([team.captain_name, team.captain_image, team.vice_captain_name]).toEqual(['Rohan Iyer', nfts[0].image, 'Sameer Khan']);
+    for (const list of [before, live]) {
+      expect(list.filter((p: any) => p.nft_id >= 12019).map((p: any) => [p.name, p.image, p.skill])).toEqual([
+        ['Rohan Iyer', nfts[0].image, 'Bowler'],
+        ['Sameer Khan', nfts[1].image, 'Bowler'],
+      ]);
+    }
+    // Live points of the team's players are the match's player stats, by NFT id.
+    const stats = new Map((await app('/matchPlayersStats/101')).data.map((r: any) => [r.id, Number(r.total_point)]));
+    for (const p of live) expect([p.nft_id, p.points]).toEqual([p.nft_id, stats.get(p.nft_id) ?? 0]);
   });
 
   it.each([

@@ -8,8 +8,16 @@ export function originOf(req) {
 
 export const PICTURE_PATH = '/fantasyPicture';
 
+/** The few fixed pictures are drawings; photos of people are raster files, as the platform's are. */
+export const PICTURE_TYPES = {
+  flag: { extension: 'svg', contentType: 'image/svg+xml' },
+  banner: { extension: 'svg', contentType: 'image/svg+xml' },
+  player: { extension: 'png', contentType: 'image/png' },
+  avatar: { extension: 'png', contentType: 'image/png' },
+};
+
 /** @param {'flag' | 'player' | 'banner' | 'avatar'} kind */
-export const pictureUrl = (origin, kind, id) => `http://${origin}/app${PICTURE_PATH}/${kind}/${id}.svg`;
+export const pictureUrl = (origin, kind, id) => `http://${origin}/app${PICTURE_PATH}/${kind}/${id}.${PICTURE_TYPES[kind].extension}`;
 
 const sideOf = (nftId) => Math.floor(nftId / 1000);
 

@@ -1,6 +1,4 @@
 // Home dashboard, contests, saved teams, team preview and leaderboards.
-import { Buffer } from 'node:buffer';
-
 import { fail, ok } from '../lib/http.mjs';
 import {
   contestJson,
@@ -12,7 +10,7 @@ import {
   previewJson,
   teamJson,
 } from '../lib/fantasy_json.mjs';
-import { pictureSvg } from '../lib/fantasy_pictures.mjs';
+import { fantasyPicture } from '../lib/fantasy_pictures.mjs';
 
 const MATCH_NOT_FOUND = 'Match not found.';
 const CONTEST_NOT_FOUND = 'Contest not found.';
@@ -145,9 +143,9 @@ export default [
     path: `${PICTURE_PATH}/:kind/:file`,
     auth: false,
     handler: ({ params, state }) => {
-      const svg = pictureSvg(state.fantasy, params.kind, params.file);
-      if (!svg) return { status: 404, body: { success: false, msg: 'Picture not found.' } };
-      return { status: 200, body: Buffer.from(svg, 'utf8'), headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } };
+      const picture = fantasyPicture(state.fantasy, params.kind, params.file);
+      if (!picture) return { status: 404, body: { success: false, msg: 'Picture not found.' } };
+      return { status: 200, body: picture.body, headers: { 'content-type': picture.type, 'cache-control': 'max-age=3600' } };
     },
   },
 ];

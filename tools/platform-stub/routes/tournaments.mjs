@@ -2,6 +2,7 @@
 // code and the winners list; and the pictures these answers point at.
 import { readFileSync } from 'node:fs';
 
+import { pictureUrl as fantasyPictureUrl } from '../lib/fantasy_json.mjs';
 import { fail, ok } from '../lib/http.mjs';
 import { grantNfts } from '../lib/nft_grants.mjs';
 import { stripePng } from '../lib/stripe_png.mjs';
@@ -46,6 +47,26 @@ const tournamentOut = (req, tournament) => withPictures(req, { ...tournament, nf
 
 function listOut(req, state, list) {
   return list.map((t) => ({ ...tournamentOut(req, t), nftCount: (state.tournaments.players[t.id] ?? []).length }));
+}
+
+/** A tournament's player NFT with the player the NFT is everywhere: name, side, role, ratings and picture. */
+function playerOut(req, state, { nft_id: nftId, ...nft }) {
+  const { fantasy } = state;
+  const player = fantasy.player(nftId);
+  if (!player) return withPictures(req, nft, ['image', 'team_flag']);
+  const side = fantasy.sides.get(Math.floor(player.nftId / 1000));
+  const host = origin(req);
+  return {
+    ...nft,
+    name: player.name,
+    team_name: side?.name ?? '',
+    team_id: side?.id ?? 0,
+    team_flag: fantasyPictureUrl(host, 'flag', side?.id),
+    seasonal_role: fantasy.skills.find((s) => s.id === player.skillId)?.name ?? '',
+    image: fantasyPictureUrl(host, 'player', player.nftId),
+    static_rating: String(player.staticRating),
+    dynamic_rating: String(player.dynamicRating),
+  };
 }
 
 const claimsOf = (state, user) => state.tournaments.claims.get(String(user.user_id)) ?? [];
@@ -104,7 +125,7 @@ export default [
       if (!Object.hasOwn(state.tournaments.players, params.tournamentId) || !players) return fail(TOURNAMENT_MSG.notFound);
       return ok(
         TOURNAMENT_MSG.players,
-        players.map(({ nft_id: _nftId, ...player }) => withPictures(req, player, ['image', 'team_flag'])),
+        players.map((player) => playerOut(req, state, player)),
       );
     },
   },
