@@ -179,12 +179,35 @@ describe('e-mail log-in', () => {
 });
 
 describe('invite codes', () => {
+  it('accepts every code it hands out: the seeded users, a new user, and at its log-in; a deleted user code no more', async () => {
+    await post('/generateOtpForPhoneNumber', { countryCode: '+91', phone: '9811113333' });
+    const login = await post('/loginWithPhoneNumber', { ...PHONE_LOGIN, phone: 9811113333 });
+    const { authToken, user_id: newId } = login.json.data;
+    const codes: string[] = [];
+    for (const token of ['demo-token-1001', 'demo-token-1002-phone', 'demo-token-1003', authToken]) {
+      codes.push((await call('/app/getReferralLink', { token })).json.data.referralCode);
+    }
+    expect(codes).toEqual(['RAVI1001', 'PRIYA1002', 'FAN1003', `FAN${newId}`]);
+    for (const code of codes) {
+      expect([code, (await call(`/app/checkReferralCode/${code}`)).json.success]).toEqual([code, true]);
+      const email = `invited.${code.toLowerCase()}@example.com`;
+      await post('/generateOtpForEmail', { email });
+      expect([code, (await post('/loginWithEmail', { email, otp: 123456, referralCode: code })).json.success]).toEqual([code, true]);
+    }
+    await call('/app/deleteAccount', { token: authToken });
+    expect((await call(`/app/checkReferralCode/${codes[3]}`)).json.success).toBe(false);
+  });
+
   it.each([
     ['RAVI1001', true],
     ['ravi1001', true],
     ['FANVALOR', true],
     ['NOPE99', false],
     ['RAVI 1001', false],
+    ['FAN1003', true],
+    ['fan1002', false],
+    ['FAN1004', false],
+    ['FAN01003', false],
   ])('checks %p: %s', async (code, valid) => {
     const res = await call(`/app/checkReferralCode/${encodeURIComponent(code)}`);
     expect(res.status).toBe(200);

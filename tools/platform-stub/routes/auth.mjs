@@ -3,14 +3,13 @@
 import { readFileSync } from 'node:fs';
 
 import { fail, ok } from '../lib/http.mjs';
+import { isInviteCode } from '../lib/invite_codes.mjs';
 
 const config = JSON.parse(readFileSync(new URL('../data/auth.json', import.meta.url), 'utf8'));
 
 export const DEV_OTP = String(config.devOtp);
 const OTP_VALID_MS = config.otpValidMinutes * 60_000;
 const MAX_OTP_ATTEMPTS = config.maxOtpAttempts;
-/** Invite code (upper case) -> the user who shares it (null for a campaign code). */
-const REFERRAL_CODES = new Map(Object.entries(config.referralCodes).map(([code, owner]) => [code.toUpperCase(), owner]));
 /** Accounts the platform has closed: the one refusal a new number or address can meet. */
 const SUSPENDED_PHONES = new Set(config.suspendedPhones);
 const SUSPENDED_EMAILS = new Set(config.suspendedEmails.map((e) => e.toLowerCase()));
@@ -109,10 +108,6 @@ function checkOtp(state, key, otp) {
   return undefined;
 }
 
-function knownReferral(code) {
-  return REFERRAL_CODES.has(code.toUpperCase());
-}
-
 function logIn(state, user, via, referralCode) {
   const auth = authOf(state);
   const id = String(user.user_id);
@@ -153,7 +148,7 @@ export default [
         REFERRAL_FIELD,
       ]);
       if (problem) return refuse(problem);
-      if (body.referralCode !== '' && !knownReferral(body.referralCode)) return fail(MSG.referralBad);
+      if (body.referralCode !== '' && !isInviteCode(state, body.referralCode)) return fail(MSG.referralBad);
       const nationalNumber = String(body.phone);
       const otpProblem = checkOtp(state, phoneKey(body.countryCode, nationalNumber), body.otp);
       if (otpProblem) return fail(otpProblem);
@@ -182,7 +177,7 @@ export default [
     handler: ({ body, state }) => {
       const problem = bodyProblem(body, [EMAIL_FIELD, OTP_FIELD, REFERRAL_FIELD]);
       if (problem) return refuse(problem);
-      if (body.referralCode !== '' && !knownReferral(body.referralCode)) return fail(MSG.referralBad);
+      if (body.referralCode !== '' && !isInviteCode(state, body.referralCode)) return fail(MSG.referralBad);
       const otpProblem = checkOtp(state, emailKey(body.email), body.otp);
       if (otpProblem) return fail(otpProblem);
       const user = userByEmail(state, body.email) ?? state.sessions.addUser({ ...EMPTY_PROFILE, email: body.email });
@@ -193,7 +188,7 @@ export default [
     method: 'GET',
     path: '/checkReferralCode/:code',
     auth: false,
-    handler: ({ params }) => (REFERRAL_CODE.test(params.code) && knownReferral(params.code) ? ok(MSG.referralOk) : fail(MSG.referralBad)),
+    handler: ({ params, state }) => (REFERRAL_CODE.test(params.code) && isInviteCode(state, params.code) ? ok(MSG.referralOk) : fail(MSG.referralBad)),
   },
   {
     // Test-only: what the successful log-ins carried, oldest first. The app never calls it.

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 
 import { pictureUrl as fantasyPictureUrl } from '../lib/fantasy_json.mjs';
 import { fail, ok } from '../lib/http.mjs';
+import { inviteCodeOf } from '../lib/invite_codes.mjs';
 import { grantNfts } from '../lib/nft_grants.mjs';
 import { stripePng } from '../lib/stripe_png.mjs';
 
@@ -24,7 +25,6 @@ export const TOURNAMENT_MSG = {
 };
 
 const ASSETS = new URL('../../../assets/', import.meta.url);
-const INVITE_CODES = JSON.parse(readFileSync(new URL('../data/auth.json', import.meta.url), 'utf8')).referralCodes;
 
 // The host the app talks to (never one a header could invent).
 function origin(req) {
@@ -70,11 +70,6 @@ function playerOut(req, state, { nft_id: nftId, ...nft }) {
 }
 
 const claimsOf = (state, user) => state.tournaments.claims.get(String(user.user_id)) ?? [];
-
-function inviteCodeOf(user) {
-  const own = Object.entries(INVITE_CODES).find(([, owner]) => String(owner) === String(user.user_id));
-  return own ? own[0] : `FAN${user.user_id}`;
-}
 
 /** @type {import('../lib/router.mjs').RouteDef[]} */
 export default [
