@@ -115,6 +115,22 @@ describe('fantasy endpoints', () => {
     expect(wallet.data[0].amount).toBe(1150.75);
   });
 
+  it('the low-balance demo account signs in by phone and meets the balance refusal on a join it cannot pay', async () => {
+    await callStub(stub.url, '/app/generateOtpForPhoneNumber', { method: 'POST', body: { countryCode: '+91', phone: '9000000006' } });
+    const login = (await callStub(stub.url, '/app/loginWithPhoneNumber', { method: 'POST', body: { countryCode: '+91', phone: 9000000006, otp: 123456, referralCode: '' } })).json;
+    expect(login.data).toMatchObject({ user_id: 1006, isNewUser: false });
+    const token = login.data.authToken;
+    const [team] = (await call('/getUserTeamList/101', token)).data;
+    const contests = (await call('/getContestListByMatchId/101', token)).data;
+    const affordable = contests.filter((c: any) => Number(c.entry_price) <= 12.5 && Number(c.filled_spots) < Number(c.total_spots));
+    expect(affordable.map((c: any) => c.id)).toEqual(['10102', '10106']);
+    for (const id of ['10103', '10105']) {
+      expect(await call(`/joincontest/${id}`, token, { user_team_id: [team.user_team_id] })).toEqual({ success: false, msg: 'Insufficient Balance, Please add FVT.' });
+    }
+    expect((await call('/joincontest/10106', token, { user_team_id: [team.user_team_id] })).success).toBe(true);
+    expect((await call('/getWalletBalance', token)).data).toEqual([{ user_id: 1006, amount: 7.5, withdrawable: 0 }]);
+  });
+
   it('renders a saved team with side and role counts, captain and vice-captain', async () => {
     const res = await call('/getUserTeamList/101', RAVI);
     expect(res.data).toHaveLength(1);
