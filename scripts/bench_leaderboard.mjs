@@ -1,11 +1,14 @@
 // Benchmark step: scrolling the 10,000-team leaderboard of the stand-in's mega contest to its end in
 // headless Chromium. Prints the rows mounted at the end (the list is virtualised: they must stay under
-// 200) and the median time per page from a scroll to the end until the page's first row is shown.
+// 200), the median time per page from a scroll to the end until the page's first row is shown, and that
+// time at a few pages from the start to the end (a list that slows down as it grows shows there).
 import { CHROMIUM_ARGS, serveExportForStub } from './bench_stub_export.mjs';
 
 const PAGE_SIZE = 50;
 const TEAMS = 10_000;
 const MAX_MOUNTED = 200;
+/** Pages whose own times are printed beside the median. */
+const PAGES_SHOWN = [2, 50, 199];
 
 /**
  * @param {{ root: string, env: NodeJS.ProcessEnv, executablePath: string | undefined, port: number }} options
@@ -20,6 +23,7 @@ export async function leaderboardScroll({ root, env, executablePath, port }) {
   const { origin } = served;
   const args = CHROMIUM_ARGS;
   const browser = await chromium.launch({ executablePath, headless: true, args });
+  /** Time per page, from page 2 on. */
   const times = [];
   let mounted = 0;
   try {
@@ -77,5 +81,7 @@ export async function leaderboardScroll({ root, env, executablePath, port }) {
   console.log(`\nLeaderboard of ${TEAMS} teams scrolled to its end (headless Chromium, 375 x 812, ${times.length} pages of ${PAGE_SIZE}):`);
   console.log(`  rows mounted at the end: ${mounted} (limit ${MAX_MOUNTED - 1})${mounted < MAX_MOUNTED ? '' : '  TOO MANY: the list is not virtualised'}`);
   console.log(`  median time per page, scroll end to rows shown: ${Math.round(median)} ms (slowest ${Math.round(sorted[sorted.length - 1])} ms)`);
+  const atPage = PAGES_SHOWN.map((page) => `page ${page}: ${times[page - 2] === undefined ? 'not reached' : `${Math.round(times[page - 2])} ms`}`);
+  console.log(`  time per page as the list grows: ${atPage.join(', ')}`);
   if (mounted >= MAX_MOUNTED) process.exitCode = 1;
 }
