@@ -86,6 +86,21 @@ describe('opening', () => {
     expect(c.winningContextList.map((w) => w.prize)).toEqual([100]);
   });
 
+  it('contest mode keeps a tab tapped while the header loads: LEADERBOARD stays, WINNINGS is not loaded over it', async () => {
+    let release: (res: ApiResult) => void = () => {};
+    stubApi({ headerRes: header('in_play') });
+    jest.spyOn(NetworkCalls, 'liveScorecardSummary').mockImplementationOnce(
+      () => new Promise<ApiResult>((resolve) => (release = resolve)) as never,
+    );
+    const c = open({ upcommingMatchModel: match, contestModel: contest });
+    c.changeTab(1, 2);
+    release(header('in_play'));
+    await flush();
+    expect(c.enumLiveMatchTab).toBe(EnumLiveMatchTab.leaderboardSub3);
+    expect(calls.filter((call) => call.startsWith('winnings'))).toEqual([]);
+    expect(c.leaderBoardList.length).toBeGreaterThan(0);
+  });
+
   it('without arguments keeps its empty records and loads nothing', async () => {
     stubApi();
     const c = open(undefined);

@@ -57,6 +57,8 @@ export class LiveSummaryScreenController {
   enumContestType: EnumContestBoxType = EnumContestBoxType.bnb2liveTab;
   enumLiveMatchTab: EnumLiveMatchTab = EnumLiveMatchTab.mycontest1;
   contestModelClicked = ContestModel.empty();
+  /** Whether a tab has been chosen, by a tap or on opening. */
+  private tabChosen = false;
   liveScoreModel = new LiveScoreModel();
   myContestList = observable.array<ContestModel>([], { deep: false });
   winningContextList = observable.array<WinningContestModel>([], { deep: false });
@@ -162,11 +164,13 @@ export class LiveSummaryScreenController {
     if (this.closed) return;
     void this._getCreatedTeamListLiveApi();
     if (!this.isContestMode) void this._getMyContestByCatIdListApi();
-    else this.changeTab(0, 2);
+    // A tab tapped while the header loaded stays the one shown.
+    else if (!this.tabChosen) this.changeTab(0, 2);
   }
 
   /** A tap on the tab bar: shows the tab and loads its data; the header follows a match still being played. */
   changeTab(index: number, mode: number): void {
+    this.tabChosen = true;
     this.enumLiveMatchTab = getEnumLiveMatchTab(index, mode === 2);
     if (!FINAL_STATUSES.has(this.liveScoreModel.playStatusRaw.toLowerCase())) void this._getLiveScoreCardByMatchIdApi();
     if (this.enumLiveMatchTab === EnumLiveMatchTab.leaderboardSub3) void this.restartLeaderboard();
