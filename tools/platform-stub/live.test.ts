@@ -181,7 +181,7 @@ describe('a match whose start passes', () => {
     const startsIn = s.state.fantasy.match('101').startAt - START;
     expect(s.get('/liveScorecardSummary/:matchId', { matchId: '101' })).toEqual({ success: false, msg: 'Match not found.' });
     expect(myMatches(s, 'not_started')).toContain('101');
-    const free = s.state.fantasy.contestsOfMatch('101').find((c) => c.key === 'free').id;
+    const free = s.state.fantasy.contestsOfMatch('101').find((c: any) => c.key === 'free').id;
 
     // Into the first innings: live, the same story everywhere, the user team counted on the leaderboard.
     s.advance(startsIn + 30 * BALL_MS);
@@ -231,7 +231,7 @@ describe('a match whose start passes', () => {
       expect((next.startAt - now) / MINUTE).toBeLessThanOrEqual(45);
       seen.add(next.match_id);
       // Every match of the series has the main road's contests.
-      expect(state.fantasy.contestsOfMatch(next.match_id).map((c) => c.key)).toEqual(['mega', 'free', 'h2h', 'full', 'winner', 'small']);
+      expect(state.fantasy.contestsOfMatch(next.match_id).map((c: any) => c.key)).toEqual(['mega', 'free', 'h2h', 'full', 'winner', 'small']);
     }
     expect(seen.size).toBeGreaterThan(60);
   });
@@ -242,7 +242,7 @@ describe('a match whose start passes', () => {
     const next = s.state.fantasy.upcomingMatches().find((m) => m.startAt > START + MINUTE * 43)!;
     const pick = [11002, 11006, 11007, 11008, 11011, 11017, 12002, 12005, 12012, 12017, 12018];
     const saved = s.state.fantasy.addTeam(1001, next.match_id, { nftIds: pick, c: 11002, vc: 12002 }) as { team: { id: number } };
-    const small = s.state.fantasy.contestsOfMatch(next.match_id).find((c) => c.key === 'small').id;
+    const small = s.state.fantasy.contestsOfMatch(next.match_id).find((c: any) => c.key === 'small').id;
     expect(s.state.fantasy.join(1001, small, [saved.team.id])).toEqual({ joined: 1 });
     s.advance(next.startAt - s.state.clock.now() + 12 * BALL_MS);
     expect(myMatches(s, 'started')).toContain(next.match_id);

@@ -123,7 +123,9 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, ledger, 
     return { toss_winner: String(h % 2 ? m.team1_id : m.team2_id), elected: (h >>> 1) % 2 ? 'bat first' : 'bowl first' };
   }
 
+  /** @type {Map<string, any>} */
   const matches = new Map();
+  /** @type {Map<string, any>} */
   const contests = new Map();
   const templates = new Map(catalogue.contest_templates.map((t) => [t.key, t]));
 
