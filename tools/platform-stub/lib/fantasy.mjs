@@ -308,10 +308,16 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, ledger, 
 
   /** The made-up entrant's team: players picked by a hash, within the selection rules. */
   function otherTeamOf(contest, index) {
+    // Made once: a started match ranks every team again at each ball.
+    contest.otherTeams ??= new Map();
+    if (!contest.otherTeams.has(index)) contest.otherTeams.set(index, makeOtherTeam(contest, index));
+    return contest.otherTeams.get(index);
+  }
+
+  function makeOtherTeam(contest, index) {
     const match = matches.get(contest.matchId);
-    const order = [...match.players].sort(
-      (a, b) => hashOf(`${contest.id}#${index}:${a.nftId}`) - hashOf(`${contest.id}#${index}:${b.nftId}`) || a.nftId - b.nftId,
-    );
+    const rank = new Map(match.players.map((p) => [p.nftId, hashOf(`${contest.id}#${index}:${p.nftId}`)]));
+    const order = [...match.players].sort((a, b) => rank.get(a.nftId) - rank.get(b.nftId) || a.nftId - b.nftId);
     const picked = [];
     const fromSide = new Map();
     const take = (p) => {
