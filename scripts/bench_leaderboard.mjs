@@ -46,6 +46,8 @@ export async function leaderboardScroll({ root, env, executablePath, port }) {
     await page.getByRole('tab', { name: 'Leaderboard', exact: true }).click();
     const list = page.getByTestId('leaderboard-list');
     await list.waitFor();
+    // A scroll before the first page is drawn would ask for nothing.
+    await page.getByTestId('leaderboard-row').first().waitFor();
 
     const lastPage = Math.ceil(TEAMS / PAGE_SIZE);
     for (let next = 2; next <= lastPage + 1; next += 1) {
