@@ -67,6 +67,9 @@ export function createWalletConnectModal(settings: WalletModalSettings): WalletM
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    offerChain() {
+      // This client offers its fixed list.
+    },
     get isConnected() {
       return session !== undefined;
     },
