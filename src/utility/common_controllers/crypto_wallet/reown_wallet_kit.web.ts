@@ -11,12 +11,25 @@ type UniversalSession = { topic: string; namespaces: Record<string, { chains?: s
 
 let kit: WalletKit | undefined;
 
+// Offline, the modal's own requests to its wallet list fail in promises it leaves unhandled: the modal
+// shows its loading state for them, so they are noted here rather than left as page errors.
+function quietModalFetchFailures(): void {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('unhandledrejection', (event) => {
+    const stack = event.reason instanceof Error ? (event.reason.stack ?? '') : '';
+    if (!stack.includes('FetchUtil')) return;
+    event.preventDefault();
+    console.warn('The wallet modal could not reach its service:', (event.reason as Error).message);
+  });
+}
+
 /** The browser's client: Reown's modal (web components) over wagmi; made once for the page's lifetime. */
 export async function reownWalletKit(settings: WalletModalSettings, serverChainId: string): Promise<WalletKit> {
   if (kit !== undefined) {
     kit.offer(serverChainId);
     return kit;
   }
+  quietModalFetchFailures();
   const networks = offeredNetworks(serverChainId, settings.projectId);
   const adapter = new WagmiAdapter({ projectId: settings.projectId, networks });
   const { name, description, url, icons } = settings.metadata;
