@@ -2,9 +2,9 @@
 // shows what it can without the network, and the deposit screen stays usable around it.
 import type { Page } from 'playwright-core';
 
-import { APP_ORIGIN } from './support/config';
+import { depositMainButton, openDepositScreen } from './support/deposit';
 import { setupE2E } from './support/harness';
-import { button, fullyShown, signInByPhone } from './support/sign_in';
+import { fullyShown } from './support/sign_in';
 
 const e2e = setupE2E({
   context: { permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 }, hasTouch: true, isMobile: true },
@@ -20,20 +20,12 @@ const e2e = setupE2E({
   }),
 });
 
-const mainButton = (page: Page) => button(page, 'depositMainButton');
+const mainButton = depositMainButton;
 
 async function openDepositWithRealWallet(): Promise<Page> {
   // This build carries the test wallet; the browser's storage asks for the real client instead.
   await e2e.page.context().addInitScript(() => window.localStorage.setItem('fanvalor.realWallet', '1'));
-  const page = await signInByPhone(e2e, '9876543210');
-  await page.getByTestId('wallet-icon').tap();
-  await page.waitForURL(`${APP_ORIGIN}/walletScreen`);
-  await button(page, 'wallet-deposit').tap();
-  await fullyShown(page.getByTestId('add-money-sheet').getByText('Continue With'));
-  await button(page, 'add-money-fvt').tap();
-  await page.waitForURL(`${APP_ORIGIN}/addFvtScreen`);
-  await fullyShown(mainButton(page).getByText('Connect Wallet'));
-  return page;
+  return openDepositScreen(e2e, '9876543210');
 }
 
 describe('the wallet-selection modal', () => {
