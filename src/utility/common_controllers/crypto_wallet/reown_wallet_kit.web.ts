@@ -14,7 +14,7 @@ let kit: WalletKit | undefined;
 // Offline, the modal's own requests to its wallet list fail in promises it leaves unhandled: the modal
 // shows its loading state for them, so they are noted here rather than left as page errors.
 function quietModalFetchFailures(): void {
-  if (typeof window === 'undefined') return;
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
   window.addEventListener('unhandledrejection', (event) => {
     const stack = event.reason instanceof Error ? (event.reason.stack ?? '') : '';
     if (!stack.includes('FetchUtil')) return;
