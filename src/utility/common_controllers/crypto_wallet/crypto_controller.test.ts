@@ -172,10 +172,18 @@ describe('wallet connection', () => {
     expect(crypto.tokenBalance).toBe(9);
   });
 
-  it('tells the wallet the server chain, as soon as it is known', () => {
+  it('tells the wallet the server chain once the settings are there, and not before', () => {
     expect(modal.offerChain).toHaveBeenLastCalledWith('31337');
     crypto.setDepositDetails(new Web3DepositDetailsModel('56', 'BSC', DEPOSIT, TOKEN));
     expect(modal.offerChain).toHaveBeenLastCalledWith('56');
+
+    const early = new FakeModal();
+    const other = new CryptoController(() => early, { projectId: 'p', metadata: {} as never });
+    other.initializeWalletModal();
+    expect(early.offerChain).not.toHaveBeenCalled();
+    other.setDepositDetails(Web3DepositDetailsModel.empty());
+    expect(early.offerChain).toHaveBeenCalledWith('');
+    other.onClose();
   });
 
   it('says "Please Wait." to a connect tap while the client starts', () => {

@@ -26,6 +26,7 @@ export class CryptoController {
   isTransactionRunning = false;
 
   private closed = false;
+  private detailsArrived = false;
   private removeListener?: () => void;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -33,9 +34,10 @@ export class CryptoController {
     private readonly createModal: WalletModalFactory,
     private readonly settings: WalletModalSettings,
   ) {
-    makeAutoObservable<CryptoController, 'closed' | 'removeListener' | 'timers' | 'createModal' | 'settings'>(this, {
+    makeAutoObservable<CryptoController, 'closed' | 'detailsArrived' | 'removeListener' | 'timers' | 'createModal' | 'settings'>(this, {
       walletModal: false,
       closed: false,
+      detailsArrived: false,
       removeListener: false,
       timers: false,
       createModal: false,
@@ -70,6 +72,7 @@ export class CryptoController {
 
   setDepositDetails(details: Web3DepositDetailsModel): void {
     this.depositDetails = details;
+    this.detailsArrived = true;
     this.walletModal?.offerChain(details.chainId);
   }
 
@@ -82,7 +85,8 @@ export class CryptoController {
     this.isBusy = true;
     const modal = this.createModal(this.settings);
     this.walletModal = modal;
-    modal.offerChain(this.depositDetails.chainId);
+    // The client offers the server's chain: it is told once the settings are there (or failed).
+    if (this.detailsArrived) modal.offerChain(this.depositDetails.chainId);
     modal
       .start()
       .then(() => {

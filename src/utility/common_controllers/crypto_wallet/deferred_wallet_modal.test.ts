@@ -49,6 +49,8 @@ describe('a wallet whose client loads when it starts', () => {
     const started = modal.start();
     remove();
     await started;
+    // No server chain was named yet: none is passed on.
+    expect(client.offerChain).not.toHaveBeenCalled();
     change();
     expect(listener).not.toHaveBeenCalled();
     expect(listeners.size).toBe(0);

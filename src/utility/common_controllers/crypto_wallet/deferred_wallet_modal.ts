@@ -7,7 +7,7 @@ import type { WalletModal } from './wallet_modal';
 export function deferredWalletModal(load: () => Promise<WalletModal>): WalletModal {
   let inner: WalletModal | undefined;
   let loading: Promise<WalletModal> | undefined;
-  let chainId = '';
+  let chainId: string | undefined;
   const listeners = new Set<() => void>();
   // One listener on the loaded client, fanning out to ours, held only while we have any: a removal
   // taken before the client loaded still takes effect, and the client keeps nothing of a closed screen.
@@ -18,7 +18,7 @@ export function deferredWalletModal(load: () => Promise<WalletModal>): WalletMod
   };
   const ready = () => (loading ??= load().then((modal) => {
     inner = modal;
-    modal.offerChain(chainId);
+    if (chainId !== undefined) modal.offerChain(chainId);
     attach();
     return modal;
   }));
