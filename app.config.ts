@@ -23,6 +23,15 @@ const settings = {
   webviewBlockedUrlPrefix: env.EXPO_PUBLIC_WEBVIEW_BLOCKED_PREFIX ?? 'https://www.youtube.com/',
 };
 
+// The test wallet signs with a local node's account behind an in-app dialog: only a development build
+// may carry it, never one that talks to the live platform.
+if (settings.testWalletRpcUrl !== '' && settings.currentServer !== 'development') {
+  throw new Error(
+    `EXPO_PUBLIC_TEST_WALLET_RPC_URL is set for a "${settings.currentServer}" build. The test wallet is for development ` +
+      'builds only: unset it, or build with EXPO_PUBLIC_CURRENT_SERVER=development.',
+  );
+}
+
 // Invite links are the attribution service's links (https://<host>/<template id>/...). With their
 // domain set, Android opens them in the app as verified App Links; without it they reach the app
 // through the browser and the fanvalor scheme.

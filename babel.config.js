@@ -16,10 +16,11 @@ function dynamicImportAsRequire({ types: t }, { files } = {}) {
   };
 }
 
-// Libraries whose own import() targets modules they also import statically. The bundler puts what two
+// Libraries whose own import() targets modules they also import statically (the wallet modal's
+// views among them). The bundler puts what two
 // on-demand files share in a file that loads with the first page, so their lazy parts stay in the
 // file of the area that imports the library.
-const BUNDLED_WHOLE = /[\\/]node_modules[\\/](viem|ox)[\\/]/;
+const BUNDLED_WHOLE = /[\\/]node_modules[\\/](viem|ox|@reown|@walletconnect|@wagmi|wagmi|@lit|lit|lit-html|lit-element)[\\/]/;
 
 module.exports = function (api) {
   const underJest = api.env('test');

@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,6 +17,32 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   const base = await expoTransformOptions(entryPoints, options, ...rest);
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// The wallet client's packages each bring their own copy of these, some as CommonJS (whose index pulls
+// every module, bip39 word lists included). One copy each, the project's own, as ES modules; valtio
+// must be one copy for the client's state to be seen across its packages.
+const SINGLE_COPY = /^(ox|@noble\/curves|valtio)(\/.*)?$/;
+const ROOT_ORIGIN = path.join(__dirname, 'package.json');
+// WalletConnect's utilities take two namespaces from ox's index: only those, not the whole of it.
+const OX_FOR_WALLETCONNECT = path.join(__dirname, 'src/utility/common_controllers/crypto_wallet/ox_for_walletconnect.ts');
+const WALLETCONNECT_ORIGIN = /[\\/]node_modules[\\/]@walletconnect[\\/]/;
+const withImport = (context) => [...new Set([...(context.unstable_conditionNames ?? []), 'import'])];
+const NO_EXTRA_WALLET_SDKS = path.join(__dirname, 'src/utility/common_controllers/crypto_wallet/no_extra_wallet_sdks.ts');
+const WEB_WAGMI_ADAPTER_ORIGIN = /[\\/]node_modules[\\/]@reown[\\/]appkit-adapter-wagmi[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@wagmi/connectors' && WEB_WAGMI_ADAPTER_ORIGIN.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NO_EXTRA_WALLET_SDKS };
+  }
+  // The modal's icons export ES modules only; its import()s of them are bundled as requires (babel.config.js).
+  if (moduleName.startsWith('@phosphor-icons/')) {
+    return context.resolveRequest({ ...context, unstable_conditionNames: withImport(context) }, moduleName, platform);
+  }
+  if (!SINGLE_COPY.test(moduleName)) return context.resolveRequest(context, moduleName, platform);
+  if (moduleName === 'ox' && WALLETCONNECT_ORIGIN.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: OX_FOR_WALLETCONNECT };
+  }
+  return context.resolveRequest({ ...context, originModulePath: ROOT_ORIGIN, unstable_conditionNames: withImport(context) }, moduleName, platform);
 };
 
 module.exports = config;

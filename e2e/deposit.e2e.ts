@@ -5,8 +5,9 @@ import { type Abi, decodeEventLog, getAddress } from 'viem';
 
 import { type ChainHandle, compileContracts, startChain } from '../tools/evm/load';
 import { APP_ORIGIN } from './support/config';
+import { depositMainButton, openDepositScreen } from './support/deposit';
 import { setupE2E } from './support/harness';
-import { button, fullyShown, settledShot, signInByPhone } from './support/sign_in';
+import { button, fullyShown, settledShot } from './support/sign_in';
 
 const RAVI = { phone: '9876543210', userId: '1001' };
 const TOKENS = 10n ** 18n;
@@ -27,20 +28,8 @@ const shot = settledShot(e2e);
 
 const toast = (page: Page, text: string) => page.getByTestId('overlay-toast').getByText(text, { exact: true });
 const dialog = (page: Page) => page.getByTestId('overlay-dialog');
-const mainButton = (page: Page) => button(page, 'depositMainButton');
-
-async function openDeposit(): Promise<Page> {
-  const page = await signInByPhone(e2e, RAVI.phone);
-  await page.getByTestId('wallet-icon').tap();
-  await page.waitForURL(`${APP_ORIGIN}/walletScreen`);
-  await button(page, 'wallet-deposit').tap();
-  // The sheet slides in: its buttons take taps once it stands.
-  await fullyShown(page.getByTestId('add-money-sheet').getByText('Continue With'));
-  await button(page, 'add-money-fvt').tap();
-  await page.waitForURL(`${APP_ORIGIN}/addFvtScreen`);
-  await fullyShown(mainButton(page).getByText('Connect Wallet'));
-  return page;
-}
+const mainButton = depositMainButton;
+const openDeposit = () => openDepositScreen(e2e, RAVI.phone);
 
 async function connectWallet(page: Page): Promise<void> {
   await mainButton(page).tap();

@@ -152,6 +152,17 @@ if (later.length) {
   console.log('\n(no JavaScript file loads on demand)');
 }
 
+// The token deposit's file (viem and the wallet-selection modal): its size, and how many copies of the
+// libraries it must carry once (word lists: ox's bip39 lists, which a deposit does not need).
+const depositFile = later.find((file) => /(^|\/)route_table_deposit-/.test(file.name));
+if (depositFile) {
+  const text = depositFile.bytes.toString('utf8');
+  const count = (needle) => text.split(needle).length - 1;
+  console.log(`\nToken deposit file (loads when "/addFvtScreen" opens): ${kb(depositFile.bytes.length).trim()} KB raw, ${kb(gzipSync(depositFile.bytes).length).trim()} KB gzip`);
+  console.log(`  secp256k1 curve definitions (one per copy of @noble/curves' weierstrass): ${count('invalid private key, expected hex or')}`);
+  console.log(`  bip39 word lists: ${count('abandon')}`);
+}
+
 const FLOOR = floorDir();
 let floorJs;
 if (FLOOR) {

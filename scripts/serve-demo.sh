@@ -18,6 +18,7 @@ echo "Building the web export for http://127.0.0.1:$PORT ..."
 EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:$PORT/app" \
   EXPO_PUBLIC_WEBSITE_URL="http://127.0.0.1:$PORT" \
   EXPO_PUBLIC_TEST_WALLET_RPC_URL=/__evm \
+  EXPO_PUBLIC_CURRENT_SERVER=development \
   npm run -s export:web -- --clear
 
 # The stub prints "Fanvalor is running at http://127.0.0.1:$PORT" once it listens.

@@ -92,6 +92,8 @@ EXPO_PUBLIC_API_BASE_URL=/app \
   EXPO_PUBLIC_WEBSITE_URL=/ \
   EXPO_PUBLIC_DEV_GALLERY=1 \
   EXPO_PUBLIC_TEST_WALLET_RPC_URL=/__evm \
+  EXPO_PUBLIC_CURRENT_SERVER=development \
+  EXPO_PUBLIC_WALLETCONNECT_PROJECT_ID=0123456789abcdef0123456789abcdef \
   run web-export 600 npm run -s export:web -- --clear >"$RESULTS/export.log" 2>&1
 export_code=$?
 if [ "$export_code" -eq 0 ]; then

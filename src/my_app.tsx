@@ -17,6 +17,7 @@ import { Routes } from './routes/routes';
 import { routeTable } from './routes/route_table';
 import { appTheme, navigationTheme } from './styles/app_theme';
 import { useAppFonts } from './styles/fonts';
+import { WalletModalHost } from './utility/common_controllers/crypto_wallet/wallet_modal_host';
 import { UserController } from './utility/common_controllers/user_controller';
 
 export const APP_TITLE = 'Fanvalor';
@@ -81,6 +82,7 @@ export const MyApp = observer(function MyApp() {
           )}
         </BelowOverlays>
         <OverlayHost />
+        <WalletModalHost />
       </SafeAreaProvider>
     </AppRootView>
   );

@@ -13,6 +13,9 @@ import { type ChainHandle, compileContracts, startChain } from './load';
 jest.mock('../../src/utility/common_controllers/crypto_wallet/deposit_progress_dialog', () => ({
   showdialog60SecCountdownDialog: jest.fn(),
 }));
+jest.mock('../../src/utility/common_util/toast', () => ({ showToastError: jest.fn(), showToastSuccess: jest.fn() }));
+// eslint-disable-next-line import/first
+import { showToastError as toastError } from '../../src/utility/common_util/toast';
 // eslint-disable-next-line import/first
 import { showdialog60SecCountdownDialog } from '../../src/utility/common_controllers/crypto_wallet/deposit_progress_dialog';
 
@@ -41,16 +44,36 @@ async function until(done: () => boolean): Promise<void> {
   }
 }
 
+/** What the user does in the wallet app at the next request: switch its network or account, or end the session. */
+type WalletMove = (modal: WalletModal) => WalletModal;
+let beforeSecondRequest: WalletMove | undefined;
+
 async function connected(): Promise<{ crypto: CryptoController; modal: WalletModal }> {
   resetTestWalletSession();
   answers = [];
   requests = [];
+  beforeSecondRequest = undefined;
+  let moved: WalletModal | undefined;
   const ask = async (title: string) => {
     requests.push(title);
-    return answers.shift() ?? true;
+    const yes = answers.shift() ?? true;
+    // Confirming the approval: the move happens after it, during the pause before the deposit.
+    if (title === 'Confirm transaction' && requests.filter((r) => r === title).length === 1 && beforeSecondRequest) {
+      moved = beforeSecondRequest(modal);
+    }
+    return yes;
   };
   let modal!: WalletModal;
-  const crypto = new CryptoController((/* settings */) => (modal = createTestWalletModal(chain.request as never, ask)), {
+  // The controller sees the wallet as moved once the move has happened; the node is the same.
+  const seen = (inner: WalletModal): WalletModal =>
+    new Proxy(inner, {
+      get: (target, key) => {
+        const source = moved ?? target;
+        const value = Reflect.get(source, key, source) as unknown;
+        return typeof value === 'function' ? value.bind(source) : value;
+      },
+    });
+  const crypto = new CryptoController((/* settings */) => seen((modal = createTestWalletModal(chain.request as never, ask))), {
     projectId: '',
     metadata: {} as never,
   });
@@ -63,6 +86,9 @@ async function connected(): Promise<{ crypto: CryptoController; modal: WalletMod
   await crypto.initCall();
   return { crypto, modal };
 }
+
+/** The modal's state as plain values, so that a spread copy keeps them. */
+const readable = (m: WalletModal) => ({ isConnected: m.isConnected, selectedChainId: m.selectedChainId, session: m.session });
 
 const read = (functionName: 'allowance' | 'balanceOf', args: readonly `0x${string}`[]) =>
   chain.publicClient.readContract({ address: chain.token as `0x${string}`, abi: erc20, functionName, args } as never) as Promise<bigint>;
@@ -172,6 +198,39 @@ describe('token deposit on a local chain', () => {
     await crypto.depositByWriteContract(1n, '1001');
     expect(requests).toEqual(['Test wallet']);
     expect(showdialog60SecCountdownDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('a wallet that moves during the pause between the approval and the deposit', () => {
+  const OTHER_ACCOUNT = '0x90f79bf6eb2c4f870365e785982e1f101e93b906';
+  // Each approval sets the allowance to its amount: a larger amount each time needs its own approval.
+  const moves: [string, bigint, WalletMove, string][] = [
+    ['its network is switched', 4n, (m) => ({ ...m, ...readable(m), selectedChainId: '56' }), 'Please Connect Hardhat Local Network'],
+    [
+      'its account is switched',
+      5n,
+      (m) => ({ ...m, ...readable(m), session: { topic: m.session!.topic, accounts: { eip155: OTHER_ACCOUNT } } }),
+      'The wallet account changed. Please check the amount and deposit again.',
+    ],
+    [
+      'its session is lost',
+      6n,
+      (m) => ({ ...m, ...readable(m), isConnected: false, session: undefined, selectedChainId: '' }),
+      'Please connect your wallet first',
+    ],
+  ];
+
+  it.each(moves)('sends no deposit and never says it is done when %s', async (_case, amount, move, message) => {
+    const { crypto } = await connected();
+    beforeSecondRequest = move;
+    const start = await chain.publicClient.getBlockNumber();
+    await crypto.depositByWriteContract(amount, '1001');
+    expect(requests).toEqual(['Test wallet', 'Confirm transaction']);
+    expect(toastError).toHaveBeenCalledWith(message);
+    expect(showdialog60SecCountdownDialog).not.toHaveBeenCalled();
+    expect(crypto.isTransactionRunning).toBe(false);
+    // On the chain: the approval only, no DepositFVT.
+    expect(await depositLogs(start)).toEqual([]);
   });
 });
 

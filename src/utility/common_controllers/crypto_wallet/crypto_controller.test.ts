@@ -23,7 +23,9 @@ class FakeModal implements WalletModal {
   chainId = '31337';
   balance = 100n * E18;
   allowance = 0n;
-  sent: { to: string; data: string }[] = [];
+  account = ACCOUNT;
+  sent: { to: string; data: string; chainId: string; from: string }[] = [];
+  receiptChains: string[] = [];
   opened = 0;
   disconnects = 0;
   reject = false;
@@ -45,8 +47,9 @@ class FakeModal implements WalletModal {
     return this.connected ? this.chainId : '';
   }
   get session() {
-    return this.connected ? { topic: 't1', accounts: { [EVM_NAMESPACE]: ACCOUNT } } : undefined;
+    return this.connected ? { topic: 't1', accounts: { [EVM_NAMESPACE]: this.account } } : undefined;
   }
+  offerChain = jest.fn();
   async open() {
     this.opened += 1;
   }
@@ -61,12 +64,13 @@ class FakeModal implements WalletModal {
     if (data.startsWith('0xdd62ed3e')) return word(this.allowance);
     throw new Error(`unexpected call ${data}`);
   }
-  async sendTransaction(request: { to: string; data: string }) {
+  async sendTransaction(request: { to: string; data: string; chainId: string; from: string }) {
     if (this.reject) throw new Error('User rejected the request.');
     this.sent.push(request);
     return `0x${String(this.sent.length).padStart(64, 'a')}`;
   }
-  async waitForReceipt() {
+  async waitForReceipt({ chainId }: { chainId: string }) {
+    this.receiptChains.push(chainId);
     return this.receipts.shift() ?? 'success';
   }
 }
@@ -146,6 +150,42 @@ describe('wallet connection', () => {
     expect(call).toHaveBeenCalledTimes(1);
   });
 
+  it('follows a change of account: the new address and its balance, also when it came within the guard', async () => {
+    await connect();
+    const other = '0x3c44cdddb6a900fa2b585dd299e03d12fa4293bc';
+    modal.account = other;
+    modal.balance = 3n * E18;
+    modal.notify();
+    await flush(1000);
+    expect(crypto.walletAddress).toBe(other);
+    expect(crypto.tokenBalance).toBe(3);
+
+    // A change right after another one: dropped by the guard, taken once it lowers.
+    modal.account = ACCOUNT;
+    modal.balance = 7n * E18;
+    modal.notify();
+    modal.account = other;
+    modal.balance = 9n * E18;
+    modal.notify();
+    await flush(2000);
+    expect(crypto.walletAddress).toBe(other);
+    expect(crypto.tokenBalance).toBe(9);
+  });
+
+  it('tells the wallet the server chain once the settings are there, and not before', () => {
+    expect(modal.offerChain).toHaveBeenLastCalledWith('31337');
+    crypto.setDepositDetails(new Web3DepositDetailsModel('56', 'BSC', DEPOSIT, TOKEN));
+    expect(modal.offerChain).toHaveBeenLastCalledWith('56');
+
+    const early = new FakeModal();
+    const other = new CryptoController(() => early, { projectId: 'p', metadata: {} as never });
+    other.initializeWalletModal();
+    expect(early.offerChain).not.toHaveBeenCalled();
+    other.setDepositDetails(Web3DepositDetailsModel.empty());
+    expect(early.offerChain).toHaveBeenCalledWith('');
+    other.onClose();
+  });
+
   it('says "Please Wait." to a connect tap while the client starts', () => {
     crypto.connectWalletOrDisconnectWallet();
     expect(showToastError).toHaveBeenCalledWith('Please Wait.');
@@ -188,6 +228,33 @@ describe('deposit', () => {
     expect(modal.sent.map((s) => s.to.toLowerCase())).toEqual([TOKEN, DEPOSIT]);
     expect(modal.sent[0].data).toBe(`0x095ea7b3${word(BigInt(DEPOSIT)).slice(2)}${word(5n * E18).slice(2)}`);
     expect(showdialog60SecCountdownDialog).toHaveBeenCalledWith(expect.stringMatching(/^0x/), expect.any(Promise));
+  });
+
+  it('pins every request and receipt to the server chain and the account it started with', async () => {
+    await deposit(5n);
+    expect(modal.sent.map((s) => [s.chainId, s.from])).toEqual([
+      ['31337', ACCOUNT],
+      ['31337', ACCOUNT],
+    ]);
+    expect(modal.receiptChains).toEqual(['31337', '31337']);
+  });
+
+  it.each([
+    ['the network is switched', { chainId: '56' }, 'Please Connect Hardhat Local Network', 1],
+    ['the account is switched', { account: '0x3c44cdddb6a900fa2b585dd299e03d12fa4293bc' }, 'The wallet account changed. Please check the amount and deposit again.', 0],
+    ['the session is lost', { connected: false }, 'Please connect your wallet first', 0],
+  ])('stops before the deposit request when %s during the pause after the approval', async (_case, change, message, disconnects) => {
+    const done = crypto.depositByWriteContract(5n, '1001');
+    await flush(0);
+    expect(modal.sent).toHaveLength(1);
+    Object.assign(modal, change);
+    await flush(4000);
+    await done;
+    expect(modal.sent).toHaveLength(1);
+    expect(showToastError).toHaveBeenCalledWith(message);
+    expect(modal.disconnects).toBe(disconnects);
+    expect(showdialog60SecCountdownDialog).not.toHaveBeenCalled();
+    expect(crypto.isTransactionRunning).toBe(false);
   });
 
   it('stops with a message when the approval fails on the chain', async () => {

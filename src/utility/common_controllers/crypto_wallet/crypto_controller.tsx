@@ -10,6 +10,7 @@ import { showdialog60SecCountdownDialog } from './deposit_progress_dialog';
 import type { WalletModal, WalletModalSettings } from './wallet_modal';
 
 const RECEIPT_TIMEOUT_MS = 120_000;
+const ACCOUNT_CHANGED = 'The wallet account changed. Please check the amount and deposit again.';
 
 export type WalletModalFactory = (settings: WalletModalSettings) => WalletModal;
 
@@ -25,6 +26,7 @@ export class CryptoController {
   isTransactionRunning = false;
 
   private closed = false;
+  private detailsArrived = false;
   private removeListener?: () => void;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -32,9 +34,10 @@ export class CryptoController {
     private readonly createModal: WalletModalFactory,
     private readonly settings: WalletModalSettings,
   ) {
-    makeAutoObservable<CryptoController, 'closed' | 'removeListener' | 'timers' | 'createModal' | 'settings'>(this, {
+    makeAutoObservable<CryptoController, 'closed' | 'detailsArrived' | 'removeListener' | 'timers' | 'createModal' | 'settings'>(this, {
       walletModal: false,
       closed: false,
+      detailsArrived: false,
       removeListener: false,
       timers: false,
       createModal: false,
@@ -69,6 +72,8 @@ export class CryptoController {
 
   setDepositDetails(details: Web3DepositDetailsModel): void {
     this.depositDetails = details;
+    this.detailsArrived = true;
+    this.walletModal?.offerChain(details.chainId);
   }
 
   setTransactionRunning(value: boolean): void {
@@ -80,6 +85,8 @@ export class CryptoController {
     this.isBusy = true;
     const modal = this.createModal(this.settings);
     this.walletModal = modal;
+    // The client offers the server's chain: it is told once the settings are there (or failed).
+    if (this.detailsArrived) modal.offerChain(this.depositDetails.chainId);
     modal
       .start()
       .then(() => {
@@ -119,6 +126,10 @@ export class CryptoController {
     }
     if (!(await this.wait(1000))) return;
     runInAction(() => (this.isInitCallRunning = false));
+    // A change of account that came while the guard was up was dropped: take it now.
+    if (this.walletAddress !== '' && modal.isConnected && this.getConnectedWalletAddress() !== this.walletAddress) {
+      void this.initCall();
+    }
   }
 
   connectWalletOrDisconnectWallet(): void {
@@ -164,6 +175,29 @@ export class CryptoController {
     return (await CryptoMethods.getUserActualBalanceNumReadContract(this.walletModal, () => this.tokenContract())) ?? 0;
   }
 
+  /**
+   * Before each wallet request of a deposit: still connected, on the deposit's chain, on the account it
+   * started with. Otherwise says why, and the deposit stops.
+   */
+  private walletStillOn(modal: WalletModal, chainId: string, sender: string): boolean {
+    if (this.closed) return false;
+    if (!modal.isConnected) {
+      showToastError('Please connect your wallet first');
+      this.resetVariable();
+      return false;
+    }
+    if (modal.selectedChainId !== chainId) {
+      showToastError(`Please Connect ${this.depositDetails.network} Network`);
+      this.desconnectResetWallet();
+      return false;
+    }
+    if (this.getConnectedWalletAddress().toLowerCase() !== sender.toLowerCase()) {
+      showToastError(ACCOUNT_CHANGED);
+      return false;
+    }
+    return true;
+  }
+
   /** Moves `amount` whole tokens from the connected wallet to the deposit contract for the platform user `userId`. */
   async depositByWriteContract(amount: bigint, userId: string): Promise<void> {
     const modal = this.walletModal;
@@ -177,8 +211,9 @@ export class CryptoController {
       this.connectWalletOrDisconnectWallet();
       return;
     }
+    // Every read, request and receipt of this deposit is on the server's chain, whatever the wallet does meanwhile.
     const { chainId, network } = this.depositDetails;
-    if (modal.selectedChainId !== chainId) {
+    if (chainId === '' || modal.selectedChainId !== chainId) {
       showToastError(`Please Connect ${network} Network`);
       this.desconnectResetWallet();
       return;
@@ -189,10 +224,13 @@ export class CryptoController {
       return;
     }
     const sender = this.getConnectedWalletAddress();
+    if (sender === '') return;
     this.isTransactionRunning = true;
-    const stop = () => runInAction(() => (this.isTransactionRunning = false));
+    const stop = () => {
+      runInAction(() => (this.isTransactionRunning = false));
+    };
 
-    const balance = await CryptoMethods.getUserBalanceBigIntReadContract(modal, () => this.tokenContract());
+    const balance = await CryptoMethods.getUserBalanceBigIntReadContract(modal, () => this.tokenContract(), chainId);
     const base = amount * TOKEN_BASE_UNITS;
     if (balance === undefined) {
       showToastError('balanceof fun found error!');
@@ -207,14 +245,15 @@ export class CryptoController {
     try {
       const token = this.tokenContract();
       const deposit = this.depositContract();
-      const [allowed] = await CryptoMethods.readContract(modal, token, 'allowance', [sender, deposit.address]);
+      const [allowed] = await CryptoMethods.readContract(modal, token, 'allowance', [sender, deposit.address], chainId);
       const allowance = allowed === undefined ? 0n : BigInt(allowed as bigint);
       if (allowance < base) {
+        if (!this.walletStillOn(modal, chainId, sender)) return stop();
         modal.launchConnectedWallet();
-        const approval = await CryptoMethods.writeContract(modal, token, 'approve', [deposit.address, base], sender);
+        const approval = await CryptoMethods.writeContract(modal, token, 'approve', [deposit.address, base], sender, chainId);
         console.log('resultApprove->', approval);
         // The deposit pulls the approved tokens: it must not be asked for before the approval is on the chain.
-        const approved = await modal.waitForReceipt({ chainId: modal.selectedChainId, hash: approval, timeoutMs: RECEIPT_TIMEOUT_MS });
+        const approved = await modal.waitForReceipt({ chainId, hash: approval, timeoutMs: RECEIPT_TIMEOUT_MS });
         if (approved !== 'success') {
           showToastError(approved === 'pending' ? 'Approval is still pending, please try again shortly.' : 'Approval failed.');
           stop();
@@ -223,10 +262,11 @@ export class CryptoController {
         if (!(await this.wait(3000))) return;
         modal.launchConnectedWallet();
       }
+      if (!this.walletStillOn(modal, chainId, sender)) return stop();
       modal.launchConnectedWallet();
-      const hash = await CryptoMethods.writeContract(modal, deposit, 'depositFvt', [base, BigInt(userId)], sender);
+      const hash = await CryptoMethods.writeContract(modal, deposit, 'depositFvt', [base, BigInt(userId)], sender, chainId);
       stop();
-      const receipt = modal.waitForReceipt({ chainId: modal.selectedChainId, hash, timeoutMs: RECEIPT_TIMEOUT_MS });
+      const receipt = modal.waitForReceipt({ chainId, hash, timeoutMs: RECEIPT_TIMEOUT_MS });
       if (!(await this.wait(600))) return;
       showdialog60SecCountdownDialog(hash, receipt);
     } catch (error) {

@@ -18,15 +18,16 @@ export class CryptoMethods {
     return address === undefined || address === '' ? undefined : address;
   }
 
-  /** A read-only call on the selected chain: the decoded outputs. */
+  /** A read-only call on the selected chain (or the given one): the decoded outputs. */
   static async readContract(
     modal: WalletModal,
     contract: ContractDescription,
     functionName: string,
     args: readonly unknown[],
+    chainId = modal.selectedChainId,
   ): Promise<unknown[]> {
     const data = contract.encode(functionName, args);
-    const raw = await modal.call({ chainId: modal.selectedChainId, to: contract.address, data });
+    const raw = await modal.call({ chainId, to: contract.address, data });
     return contract.decode(functionName, raw);
   }
 
@@ -37,11 +38,12 @@ export class CryptoMethods {
     functionName: string,
     args: readonly unknown[],
     from: string,
+    chainId = modal.selectedChainId,
   ): Promise<string> {
     const data = contract.encode(functionName, args);
     return modal.sendTransaction({
       topic: modal.session?.topic ?? '',
-      chainId: modal.selectedChainId,
+      chainId,
       from,
       to: contract.address,
       data,
@@ -51,6 +53,7 @@ export class CryptoMethods {
   static async getUserBalanceBigIntReadContract(
     modal: WalletModal,
     contract: () => ContractDescription,
+    chainId = modal.selectedChainId,
   ): Promise<bigint | undefined> {
     if (!modal.isConnected) {
       showToastError('Please connect your wallet first');
@@ -58,7 +61,7 @@ export class CryptoMethods {
     }
     try {
       const owner = CryptoMethods.getConnectedWalletAddress(modal) ?? '';
-      const [balance] = await CryptoMethods.readContract(modal, contract(), 'balanceOf', [owner]);
+      const [balance] = await CryptoMethods.readContract(modal, contract(), 'balanceOf', [owner], chainId);
       return BigInt(balance as bigint);
     } catch (error) {
       logError(error);

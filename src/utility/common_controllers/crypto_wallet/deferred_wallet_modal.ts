@@ -7,10 +7,19 @@ import type { WalletModal } from './wallet_modal';
 export function deferredWalletModal(load: () => Promise<WalletModal>): WalletModal {
   let inner: WalletModal | undefined;
   let loading: Promise<WalletModal> | undefined;
+  let chainId: string | undefined;
   const listeners = new Set<() => void>();
+  // One listener on the loaded client, fanning out to ours, held only while we have any: a removal
+  // taken before the client loaded still takes effect, and the client keeps nothing of a closed screen.
+  let detach: (() => void) | undefined;
+  const attach = () => {
+    if (inner === undefined || detach !== undefined || listeners.size === 0) return;
+    detach = inner.addListener(() => [...listeners].forEach((listener) => listener()));
+  };
   const ready = () => (loading ??= load().then((modal) => {
     inner = modal;
-    listeners.forEach((listener) => modal.addListener(listener));
+    if (chainId !== undefined) modal.offerChain(chainId);
+    attach();
     return modal;
   }));
 
@@ -20,10 +29,12 @@ export function deferredWalletModal(load: () => Promise<WalletModal>): WalletMod
     },
     addListener(listener) {
       listeners.add(listener);
-      const remove = inner?.addListener(listener);
+      attach();
       return () => {
         listeners.delete(listener);
-        remove?.();
+        if (listeners.size > 0) return;
+        detach?.();
+        detach = undefined;
       };
     },
     get isConnected() {
@@ -34,6 +45,10 @@ export function deferredWalletModal(load: () => Promise<WalletModal>): WalletMod
     },
     get session() {
       return inner?.session;
+    },
+    offerChain(next) {
+      chainId = next;
+      inner?.offerChain(next);
     },
     async open() {
       await (await ready()).open();

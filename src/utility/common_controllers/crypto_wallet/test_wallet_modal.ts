@@ -1,3 +1,4 @@
+import { onSessionEnd } from '../session_reset';
 import type { JsonRpc } from './json_rpc';
 import { EVM_NAMESPACE, type ReceiptStatus, type WalletModal, type WalletSession } from './wallet_modal';
 
@@ -10,6 +11,9 @@ let storedSession: WalletSession | undefined;
 export function resetTestWalletSession(): void {
   storedSession = undefined;
 }
+
+// Signing out ends the wallet session, as it does for a real wallet.
+onSessionEnd(resetTestWalletSession);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -56,6 +60,9 @@ export function createTestWalletModal(rpc: JsonRpc, ask: ConfirmRequest): Wallet
       storedSession = { topic: `test-${Date.now()}`, accounts: { [EVM_NAMESPACE]: account } };
       notify();
     },
+    offerChain() {
+      // The node has one chain.
+    },
     async disconnect() {
       storedSession = undefined;
       notify();
@@ -66,7 +73,11 @@ export function createTestWalletModal(rpc: JsonRpc, ask: ConfirmRequest): Wallet
     call({ to, data }) {
       return rpc<string>('eth_call', [{ to, data }, 'latest']);
     },
-    async sendTransaction({ from, to, data }) {
+    async sendTransaction({ chainId: chain, from, to, data }) {
+      // A wallet signs on the chain it is on: refuse a request meant for another one.
+      if (storedSession === undefined) throw new Error('No wallet session');
+      if (chain !== chainId) throw new Error(`The wallet is on chain ${chainId}, not ${chain}`);
+      if (from.toLowerCase() !== (storedSession.accounts[EVM_NAMESPACE] ?? '').toLowerCase()) throw new Error(`The wallet's account is not ${from}`);
       const yes = await ask('Confirm transaction', [`To ${to}`, `Data ${data.slice(0, 10)}…`], 'Confirm');
       if (!yes) throw new Error('User rejected the request.');
       return rpc<string>('eth_sendTransaction', [{ from, to, data, gas: GAS }]);

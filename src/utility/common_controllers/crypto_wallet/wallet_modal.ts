@@ -31,6 +31,11 @@ export interface WalletModal {
   /** Chain id of the network selected in the modal, as decimal text ("56"); "" when none. */
   readonly selectedChainId: string;
   readonly session: WalletSession | undefined;
+  /**
+   * The chain the server names ("" while unknown): offered in the wallet-selection view, and the
+   * selected network whenever the wallet's session approved it.
+   */
+  offerChain(chainId: string): void;
   /** Shows the wallet-selection view. */
   open(): Promise<void>;
   disconnect(): Promise<void>;
@@ -38,7 +43,10 @@ export interface WalletModal {
   launchConnectedWallet(): void;
   /** eth_call on the chain; the raw result. */
   call(request: { chainId: string; to: string; data: string }): Promise<string>;
-  /** Asks the wallet to send a transaction naming only its sender; resolves with the hash, rejects when the user refuses. */
+  /**
+   * Asks the wallet to send a transaction naming only its sender; resolves with the hash, rejects when
+   * the user refuses, and rejects without asking when the wallet is not on chainId or not on `from`.
+   */
   sendTransaction(request: { topic: string; chainId: string; from: string; to: string; data: string }): Promise<string>;
   /** The transaction's fate; waits at most timeoutMs for it to be mined. */
   waitForReceipt(request: { chainId: string; hash: string; timeoutMs: number }): Promise<ReceiptStatus>;

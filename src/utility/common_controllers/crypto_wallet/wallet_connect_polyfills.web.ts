@@ -1,2 +1,0 @@
-// Browsers have what the sign client needs.
-export {};
