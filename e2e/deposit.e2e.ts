@@ -107,6 +107,12 @@ describe('token deposit', () => {
     await page.getByText('Transaction is completed').waitFor();
     await creditedTo(RAVI.userId, before + 12);
     await shot('deposit completed', page.getByText('The updated balance will reflect in your wallet shortly.'));
+    // "Go to Wallet" stands in the middle of the dialog, under the title that spans it.
+    const middle = async (testId: string) => {
+      const box = (await page.getByTestId(testId).boundingBox())!;
+      return box.x + box.width / 2;
+    };
+    expect(Math.abs((await middle('goToWallet')) - (await middle('depositProgressTitle')))).toBeLessThan(1);
     await button(page, 'goToWallet').tap();
     await page.waitForURL(`${APP_ORIGIN}/walletScreen`);
     await page.getByTestId('wallet-amount').getByText(`${before + 12} FVT`).waitFor();

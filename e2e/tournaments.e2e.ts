@@ -67,6 +67,39 @@ async function back(page: Page, route: string) {
   await page.waitForFunction((n) => document.querySelectorAll('[data-testid="app-bar-back"]').length < n, before);
 }
 
+/**
+ * How well white text reads on what the page draws behind the element: the contrast ratio of white
+ * with the darker part of the element's pixels (its background, which the thin glyphs leave mostly bare).
+ */
+async function whiteContrastOn(locator: Locator): Promise<number> {
+  const png = await locator.screenshot();
+  // A plain function and promise: the test's compiler must leave nothing of its own in what the page runs.
+  return locator.page().evaluate(
+    (data) =>
+      new Promise<number>((resolve, reject) => {
+        const image = new Image();
+        image.onerror = () => reject(new Error('the screenshot did not load'));
+        image.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          const pixels = context.getImageData(0, 0, image.width, image.height).data;
+          const linear = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : Math.pow((c / 255 + 0.055) / 1.055, 2.4));
+          const luminance: number[] = [];
+          for (let i = 0; i < pixels.length; i += 4) {
+            luminance.push(0.2126 * linear(pixels[i]) + 0.7152 * linear(pixels[i + 1]) + 0.0722 * linear(pixels[i + 2]));
+          }
+          luminance.sort((x, y) => x - y);
+          resolve(1.05 / (luminance[Math.floor(luminance.length * 0.4)] + 0.05));
+        };
+        image.src = 'data:image/png;base64,' + data;
+      }),
+    png.toString('base64'),
+  );
+}
+
 describe(`tournaments, claims, referrals and winners on a ${viewport.width} x ${viewport.height} phone`, () => {
   const e2e = setupE2E({
     context: {
@@ -259,6 +292,31 @@ describe(`tournaments, claims, referrals and winners on a ${viewport.width} x ${
     expect(await bare.getByTestId('winner-tile').count()).toBe(0);
     await shot('winners at the end', bare);
     expect(e2e.pageErrors).toEqual([]);
+  });
+
+  it('keeps the names on a player card readable over a white picture', async () => {
+    // Every player's picture is plain white in this test.
+    const pictures = e2e.stub.state.tournaments.pictures as Record<string, unknown>;
+    const picture = pictures['player.png'];
+    pictures['player.png'] = { stripes: [[255, 255, 255]] };
+    try {
+      const page = await signInByPhone(e2e, newPhone(5));
+      await openTournaments(page);
+      await page.getByTestId('sponsored-card').first().getByRole('button', { name: 'View NFTs' }).tap();
+      await page.waitForURL(`${APP_ORIGIN}/claimNftScreen`);
+      const card = page.getByTestId('player-nft-card').first();
+      await card.getByText('Arjun Mehta').waitFor();
+      await page.waitForFunction((el) => [...el!.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0), await card.elementHandle());
+      await shot('player card over a white picture', card);
+      // WCAG's 4.5 for the white name and ID chip, and for the light grey club name and age.
+      const contrasts: Record<string, number> = {};
+      for (const text of ['Arjun Mehta', 'Mumbai Mavericks', 'AGE 27', 'ID 100071']) {
+        contrasts[text] = await whiteContrastOn(card.getByText(text, { exact: true }));
+      }
+      expect(Object.entries(contrasts).filter(([, contrast]) => contrast < 4.5)).toEqual([]);
+    } finally {
+      pictures['player.png'] = picture;
+    }
   });
 
   it('shows the sample My NFTs page, which no screen opens, from the development gallery', async () => {

@@ -21,8 +21,13 @@ export interface E2E {
   readonly page: Page;
   /** The stand-in API of this file; its state starts fresh in every file. */
   readonly stub: StubHandle;
-  /** Uncaught errors of the page, in order. */
+  /** Uncaught errors of the page, in order (also those thrown in a timer of the test clock). */
   readonly pageErrors: string[];
+  /**
+   * Page errors this test provokes on purpose; any other fails it. Each pattern should match the
+   * one error the test means, not a family of them.
+   */
+  allowPageErrors(...patterns: RegExp[]): void;
   /** console.error output of the page, in order. */
   readonly consoleErrors: string[];
   /** Requests to anywhere but this machine; they are refused. */
@@ -61,6 +66,7 @@ export function setupE2E(options: E2EOptions = {}): E2E {
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];
   const blockedRequests: string[] = [];
+  const allowedErrors: RegExp[] = [];
   let fileSlug = 'e2e';
 
   const need = <T>(value: T | undefined, what: string): T => {
@@ -92,6 +98,7 @@ export function setupE2E(options: E2EOptions = {}): E2E {
     pageErrors.length = 0;
     consoleErrors.length = 0;
     blockedRequests.length = 0;
+    allowedErrors.length = 0;
     context = await need(browser, 'browser').newContext({ ...phoneContext(PHONE), ...options.context });
     await context.route(
       (url) => !isLocal(url),
@@ -103,7 +110,11 @@ export function setupE2E(options: E2EOptions = {}): E2E {
     page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? String(error)));
     page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
+      if (message.type() !== 'error') return;
+      consoleErrors.push(message.text());
+      // Playwright's clock runs the page's timers itself and logs what one of them throws from its own
+      // script, which has no address: that is an uncaught error of the app all the same.
+      if (message.location().url === '') pageErrors.push(message.text());
     });
   });
 
@@ -113,6 +124,8 @@ export function setupE2E(options: E2EOptions = {}): E2E {
       if (page) await screenshot(name);
       // Whatever the test did, the app's page still fits the phone's window (no page scroll, no growth).
       if (page && page.url().startsWith(APP_ORIGIN)) await expectPageFitsWindow(page);
+      // Nothing went uncaught in the page but what the test said it provokes.
+      expect(pageErrors.filter((error) => !allowedErrors.some((pattern) => pattern.test(error)))).toEqual([]);
     } finally {
       const report = [
         `page errors:\n${pageErrors.join('\n') || '(none)'}`,
@@ -136,6 +149,9 @@ export function setupE2E(options: E2EOptions = {}): E2E {
     pageErrors,
     consoleErrors,
     blockedRequests,
+    allowPageErrors(...patterns) {
+      allowedErrors.push(...patterns);
+    },
     async open(path = '/') {
       const current = need(page, 'page');
       await current.goto(`${APP_ORIGIN}${path}`, { waitUntil: 'load' });

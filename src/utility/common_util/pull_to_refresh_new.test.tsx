@@ -15,8 +15,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function setup(onRefresh: () => Promise<unknown>) {
-  render(
+function list(onRefresh: () => Promise<unknown>) {
+  return (
     <PullToRefreshCustom
       onRefresh={onRefresh}
       child={
@@ -24,8 +24,12 @@ function setup(onRefresh: () => Promise<unknown>) {
           <Text>row</Text>
         </ScrollView>
       }
-    />,
+    />
   );
+}
+
+function setup(onRefresh: () => Promise<unknown>) {
+  return render(list(onRefresh));
 }
 
 // Far enough to arm the refresh even after the pull's resistance.
@@ -99,6 +103,16 @@ describe('pull to refresh', () => {
     fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     await pull(FAR);
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pull after a new render calls the onRefresh of that render', async () => {
+    const first = jest.fn(async () => {});
+    const second = jest.fn(async () => {});
+    const { rerender } = setup(first);
+    rerender(list(second));
+    await pull(FAR);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('shows how far the pull has come before it is released', async () => {

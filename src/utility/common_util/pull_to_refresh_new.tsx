@@ -51,6 +51,16 @@ const PULL_TOUCH_ACTION = 'pan-x pan-down' as 'pan-down';
 const PULL_SLOP = 10;
 // Pulling feels heavier than scrolling.
 const PULL_RESISTANCE = 0.6;
+const WEB = Platform.OS === 'web';
+
+/** What the pull does with a drag; the component gives its current handlers after every render. */
+interface PullHandlers {
+  update(translationY: number): void;
+  end(translationY: number): void;
+  cancel(): void;
+}
+
+const IGNORE: PullHandlers = { update: () => {}, end: () => {}, cancel: () => {} };
 
 /** What the gesture callbacks share across renders: on screen or not, the hold timer, the pull's start. */
 class RefreshLife {
@@ -59,6 +69,16 @@ class RefreshLife {
   private canPull = true;
   private startX = 0;
   private startY = 0;
+  private current: PullHandlers = IGNORE;
+  private clickOwed = false;
+
+  get handlers(): PullHandlers {
+    return this.current;
+  }
+
+  takeHandlers(handlers: PullHandlers): void {
+    if (this.mounted) this.current = handlers;
+  }
 
   get pullAllowed(): boolean {
     return this.canPull;
@@ -83,6 +103,22 @@ class RefreshLife {
     return 'wait';
   }
 
+  /** A pull took the pointer: the click that its release makes is not a tap on the row beneath. */
+  pulled(): void {
+    this.clickOwed = true;
+  }
+
+  /** A new press: whatever the last pull owed is forgotten. */
+  pressStarts(): void {
+    this.clickOwed = false;
+  }
+
+  swallowsClick(): boolean {
+    const owed = this.clickOwed;
+    this.clickOwed = false;
+    return owed;
+  }
+
   get alive(): boolean {
     return this.mounted;
   }
@@ -93,12 +129,47 @@ class RefreshLife {
 
   end(): void {
     this.mounted = false;
+    this.current = IGNORE;
     if (this.timer !== undefined) clearTimeout(this.timer);
   }
 
   hold(then: () => void): void {
     this.timer = setTimeout(then, COMPLETE_HOLD_MS);
   }
+}
+
+/**
+ * The pull and the list's own scrolling, made once per component: a gesture rebuilt on every render
+ * makes the detectors update handlers that a swapped body (skeleton, empty state, list) has dropped.
+ */
+function pullGestures(life: RefreshLife, testID: string) {
+  const native = Gesture.Native();
+  const pull = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId(testID)
+    .manualActivation(true)
+    .onTouchesDown((e) => {
+      const touch = e.allTouches[0];
+      if (touch) life.touchStart(touch.absoluteX, touch.absoluteY);
+    })
+    .onTouchesMove((e, manager) => {
+      const touch = e.allTouches[0];
+      if (!touch) return;
+      const decision = life.decide(touch.absoluteX, touch.absoluteY);
+      if (decision === 'activate') manager.activate();
+      else if (decision === 'fail') manager.fail();
+    })
+    .onStart(() => life.pulled())
+    .onUpdate((e) => life.handlers.update(e.translationY))
+    .onEnd((e) => life.handlers.end(e.translationY))
+    .onFinalize((_e, success) => {
+      if (!success) life.handlers.cancel();
+    });
+  // On a device the list scrolls by its own native handler, which the pull runs beside. In the browser
+  // the page scrolls it: the list's touch-action alone says which drags are ours (a native handler
+  // there would set it back to "auto" and give every drag to the browser).
+  if (!WEB) pull.simultaneousWithExternalGesture(native);
+  return { native, pull };
 }
 
 interface ScrollableProps {
@@ -130,6 +201,7 @@ export function PullToRefreshCustom({ child, children, onRefresh, style = pullTo
   const [offset] = useState(() => new Animated.Value(0));
   const [colour] = useState(() => new Animated.Value(1));
   const [life] = useState(() => new RefreshLife());
+  const [{ native, pull }] = useState(() => pullGestures(life, testID ?? 'pull-to-refresh'));
 
   const size = h(40);
   const trigger = h(80);
@@ -138,6 +210,24 @@ export function PullToRefreshCustom({ child, children, onRefresh, style = pullTo
   useEffect(() => {
     life.start();
     return () => life.end();
+  }, [life]);
+
+  // In the browser a mouse that pulled still clicks the row it went down on when it comes up.
+  useEffect(() => {
+    if (!WEB || typeof window === 'undefined') return undefined;
+    const onPointerDown = () => life.pressStarts();
+    const onClick = (event: MouseEvent) => {
+      if (!life.swallowsClick()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    // Capture: before the row's own handler sees it.
+    window.addEventListener('pointerdown', onPointerDown, true);
+    window.addEventListener('click', onClick, true);
+    return () => {
+      window.removeEventListener('pointerdown', onPointerDown, true);
+      window.removeEventListener('click', onClick, true);
+    };
   }, [life]);
 
   // A change into the complete state shows the result; a change into idle clears it.
@@ -183,41 +273,27 @@ export function PullToRefreshCustom({ child, children, onRefresh, style = pullTo
     life.allowPull(atTop && idle);
   }, [life, atTop, idle]);
 
-  // The list keeps its own scrolling; the pull runs beside it and only claims a downward drag at the top.
-  const native = Gesture.Native();
-  const pull = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId(testID ?? 'pull-to-refresh')
-    .manualActivation(true)
-    .simultaneousWithExternalGesture(native)
-    .onTouchesDown((e) => {
-      const touch = e.allTouches[0];
-      if (touch) life.touchStart(touch.absoluteX, touch.absoluteY);
-    })
-    .onTouchesMove((e, manager) => {
-      const touch = e.allTouches[0];
-      if (!touch) return;
-      const decision = life.decide(touch.absoluteX, touch.absoluteY);
-      if (decision === 'activate') manager.activate();
-      else if (decision === 'fail') manager.fail();
-    })
-    .onUpdate((e) => {
-      if (!life.pullAllowed) return;
-      const distance = Math.max(0, e.translationY) * PULL_RESISTANCE;
-      offset.setValue(Math.min(distance, trigger * 1.5));
-      const share = Math.min(Math.max(distance / trigger, 0), 1);
-      setProgress(share);
-      changeState(share >= 1 ? 'armed' : 'dragging');
-    })
-    .onEnd((e) => {
-      if (!life.pullAllowed) return;
-      const armed = Math.max(0, e.translationY) * PULL_RESISTANCE >= trigger;
-      if (armed) void startRefresh();
-      else settle(0, () => changeState('idle'));
-    })
-    .onFinalize((_e, success) => {
-      if (!success && life.pullAllowed) settle(0, () => changeState('idle'));
+  useEffect(() => {
+    life.takeHandlers({
+      update: (translationY) => {
+        if (!life.pullAllowed) return;
+        const distance = Math.max(0, translationY) * PULL_RESISTANCE;
+        offset.setValue(Math.min(distance, trigger * 1.5));
+        const share = Math.min(Math.max(distance / trigger, 0), 1);
+        setProgress(share);
+        changeState(share >= 1 ? 'armed' : 'dragging');
+      },
+      end: (translationY) => {
+        if (!life.pullAllowed) return;
+        const armed = Math.max(0, translationY) * PULL_RESISTANCE >= trigger;
+        if (armed) void startRefresh();
+        else settle(0, () => changeState('idle'));
+      },
+      cancel: () => {
+        if (life.pullAllowed) settle(0, () => changeState('idle'));
+      },
     });
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const top = event.nativeEvent.contentOffset.y <= 0.5;
@@ -233,7 +309,7 @@ export function PullToRefreshCustom({ child, children, onRefresh, style = pullTo
           content.props.onScroll?.(event);
         },
         // At the top a downward touch is ours, not the browser's.
-        ...(Platform.OS === 'web'
+        ...(WEB
           ? { style: [content.props.style, { touchAction: atTop && idle ? 'pan-x pan-down' : 'pan-x pan-y' }] }
           : null),
       })
@@ -271,7 +347,7 @@ export function PullToRefreshCustom({ child, children, onRefresh, style = pullTo
   return (
     <GestureDetector gesture={pull} touchAction={PULL_TOUCH_ACTION}>
       <View style={styles.fill} collapsable={false} testID={testID}>
-        <GestureDetector gesture={native}>{scrollable}</GestureDetector>
+        {WEB ? scrollable : <GestureDetector gesture={native}>{scrollable}</GestureDetector>}
         {visible ? (
           <Animated.View
             pointerEvents="none"

@@ -130,14 +130,16 @@ const DepositProgressDialog = observer(function DepositProgressDialog({
         <Text style={[StyleUtility.tss14color3E3E3Ffw500, { color: GREEN }]}>{getAddreeLast4digitText(hash)}</Text>
         {copyIconButton(hash, { testID: 'copyTrxHash' })}
       </View>
-      <Button
-        text="Go to Wallet"
-        isDisable={!progress.canLeave}
-        onTap={onGoToWallet}
-        width={w(150)}
-        height={h(35)}
-        testID="goToWallet"
-      />
+      <View style={styles.action}>
+        <Button
+          text="Go to Wallet"
+          isDisable={!progress.canLeave}
+          onTap={onGoToWallet}
+          width={w(150)}
+          height={h(35)}
+          testID="goToWallet"
+        />
+      </View>
     </DialogFrame>
   );
 });
@@ -165,5 +167,6 @@ export function showdialog60SecCountdownDialog(hash: string, receipt: Promise<Re
 const styles = StyleSheet.create({
   center: { alignSelf: 'stretch', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  action: { alignSelf: 'stretch', alignItems: 'center' },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

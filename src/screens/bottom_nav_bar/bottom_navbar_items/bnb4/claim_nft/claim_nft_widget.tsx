@@ -16,6 +16,11 @@ import type { ClaimNftController } from './claim_nft_controller';
 const CHIP_COLOURS = [colorWithOpacity(0xff05d6d9, 0.3), colorWithOpacity(0xfff907fc, 0.3)] as const;
 const PRICE_COLOURS = [colorWithOpacity(0xff00615d, 0.2), colorWithOpacity(0xff00c7be, 0.9)] as const;
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
+// The light texts stand on any picture: a shade darkens it behind them, fading out towards the middle.
+const BOTTOM_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)', 'rgba(0,0,0,0.85)'] as const;
+const BOTTOM_SHADE_AT = [0, 0.3, 1] as const;
+const TOP_SHADE = ['rgba(0,0,0,0.72)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0)'] as const;
+const TOP_SHADE_AT = [0, 0.6, 1] as const;
 
 function chip(text: string) {
   return (
@@ -30,11 +35,13 @@ export function PlayerNftCard({ player }: { player: TournamentFreeNftClaimListMo
   return (
     <View testID="player-nft-card" style={[styles.card, { width: w(168), height: h(270), borderRadius: r(8) }]}>
       <View style={StyleSheet.absoluteFill}>{networkImageCustom(player.image, 'cover')}</View>
+      <LinearGradient testID="player-nft-top-shade" colors={TOP_SHADE} locations={TOP_SHADE_AT} pointerEvents="none" style={[styles.topShade, { height: h(90) }]} />
       <View style={[styles.chips, { top: h(8), left: w(8), rowGap: h(4) }]}>
         {chip(player.categoryName)}
         {chip(`ID ${valueText(player.dbId)}`)}
       </View>
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, { paddingTop: h(28) }]}>
+        <LinearGradient testID="player-nft-shade" colors={BOTTOM_SHADE} locations={BOTTOM_SHADE_AT} pointerEvents="none" style={StyleSheet.absoluteFill} />
         <Text style={[StyleUtility.tss11color25A7E2fw500, { lineHeight: sp(11) * 0.9 }]}>{`${player.rating}/100`}</Text>
         <View style={{ width: w(100), alignItems: 'center' }}>
           <Text style={[StyleUtility.tss15colorFFFFFFfw700, { fontSize: sp(13) }]} numberOfLines={1} ellipsizeMode="tail">
@@ -95,6 +102,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: { overflow: 'hidden', backgroundColor: '#1D192B' },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0 },
   chips: { position: 'absolute', alignItems: 'flex-start' },
   chip: {},
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
