@@ -182,6 +182,8 @@ describe('amounts and balances at their edges', () => {
   });
 
   it('refuses a 25 FVT join with 24.999 FVT itself, showing 24.99, and sends no join', async () => {
+    // As seeded: the withdrawal above took from it.
+    e2e.stub.state.wallet.balances.set(MEERA.userId, { amount: 24.999, withdrawable: 12.499 });
     const page = await signInByPhone(e2e, MEERA.phone);
     await page.getByTestId('match-card-101').tap();
     await at(page, '/ContestScreen');
