@@ -63,6 +63,18 @@ async function depositLogs(fromBlock: bigint) {
   return logs.map((log) => decodeEventLog({ abi: DepositFvt.abi as Abi, data: log.data, topics: log.topics }).args as unknown as { amount: bigint });
 }
 
+/** The user's wallet lets the deposit contract take this much, outside the app. */
+async function approveOnChain(units: bigint) {
+  const { FvtToken } = compileContracts();
+  const hash = await chain.walletOf(chain.userWallet).writeContract({
+    address: chain.token,
+    abi: FvtToken.abi,
+    functionName: 'approve',
+    args: [chain.deposit, units],
+  } as never);
+  await chain.publicClient.waitForTransactionReceipt({ hash });
+}
+
 async function typeAmount(page: Page, amount: string) {
   const field = page.getByPlaceholder('Enter amount');
   await field.fill(amount);
@@ -124,14 +136,7 @@ describe('token deposit', () => {
   });
 
   it('asks no approval when the allowance covers the amount', async () => {
-    const { FvtToken } = compileContracts();
-    const hash = await chain.walletOf(chain.userWallet).writeContract({
-      address: chain.token,
-      abi: FvtToken.abi,
-      functionName: 'approve',
-      args: [chain.deposit, 5n * TOKENS],
-    } as never);
-    await chain.publicClient.waitForTransactionReceipt({ hash });
+    await approveOnChain(5n * TOKENS);
 
     const page = await openDeposit();
     await connectWallet(page);
@@ -228,14 +233,7 @@ describe('token deposit', () => {
     await refused.waitFor({ state: 'detached' });
 
     // Approved beforehand, so that the wallet asks for the deposit only.
-    const { FvtToken } = compileContracts();
-    const approval = await chain.walletOf(chain.userWallet).writeContract({
-      address: chain.token,
-      abi: FvtToken.abi,
-      functionName: 'approve',
-      args: [chain.deposit, 2n * TOKENS],
-    } as never);
-    await chain.publicClient.waitForTransactionReceipt({ hash: approval });
+    await approveOnChain(2n * TOKENS);
     const start = await chain.publicClient.getBlockNumber();
 
     await mainButton(page).tap();
