@@ -19,7 +19,7 @@ beforeAll(async () => {
 afterAll(() => chain?.stop());
 
 const e2e = setupE2E({
-  context: { permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 }, hasTouch: true, isMobile: true },
+  context: { permissions: ['geolocation', 'clipboard-read', 'clipboard-write'], geolocation: { latitude: 19.076, longitude: 72.8777 }, hasTouch: true, isMobile: true },
   stub: () => ({
     evm: { rpcUrl: chain.rpcUrl, chainId: chain.chainId, network: 'Hardhat Local', token: chain.token, deposit: chain.deposit },
   }),
@@ -50,6 +50,18 @@ async function depositLogs(fromBlock: bigint) {
   type Log = { data: `0x${string}`; topics: [`0x${string}`, ...`0x${string}`[]] };
   const logs = (await chain.publicClient.getLogs({ address: chain.deposit as `0x${string}`, fromBlock })) as Log[];
   return logs.map((log) => decodeEventLog({ abi: DepositFvt.abi as Abi, data: log.data, topics: log.topics }).args as unknown as { amount: bigint });
+}
+
+/** The user's wallet lets the deposit contract take this much, outside the app. */
+async function approveOnChain(units: bigint) {
+  const { FvtToken } = compileContracts();
+  const hash = await chain.walletOf(chain.userWallet).writeContract({
+    address: chain.token,
+    abi: FvtToken.abi,
+    functionName: 'approve',
+    args: [chain.deposit, units],
+  } as never);
+  await chain.publicClient.waitForTransactionReceipt({ hash });
 }
 
 async function typeAmount(page: Page, amount: string) {
@@ -119,14 +131,7 @@ describe('token deposit', () => {
   });
 
   it('asks no approval when the allowance covers the amount', async () => {
-    const { FvtToken } = compileContracts();
-    const hash = await chain.walletOf(chain.userWallet).writeContract({
-      address: chain.token,
-      abi: FvtToken.abi,
-      functionName: 'approve',
-      args: [chain.deposit, 5n * TOKENS],
-    } as never);
-    await chain.publicClient.waitForTransactionReceipt({ hash });
+    await approveOnChain(5n * TOKENS);
 
     const page = await openDeposit();
     await connectWallet(page);
@@ -180,6 +185,63 @@ describe('token deposit', () => {
     } finally {
       e2e.stub.state.evm!.chainId = chain.chainId;
     }
+  });
+
+  it('keeps the amount to the whole tokens the user typed, and a double tap deposits once', async () => {
+    const page = await openDeposit();
+    await connectWallet(page);
+    const field = page.getByPlaceholder('Enter amount');
+    const refused = page.getByText('Whole numbers only, without a point or comma.', { exact: true });
+    const empty = async () => {
+      await field.tap();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      await refused.waitFor({ state: 'detached' });
+    };
+
+    // Typed key by key: never 125 or 00000001.
+    for (const [keys, kept] of [
+      ['12.5', '12'],
+      ['0.0000001', '0'],
+    ]) {
+      // One input event a key, as the phone's on-screen keyboard sends them.
+      await field.tap();
+      for (const key of keys) await page.keyboard.insertText(key);
+      expect(await field.inputValue()).toBe(kept);
+      await refused.waitFor();
+      // The field's refusal stands: the wallet is asked nothing.
+      await mainButton(page).tap();
+      await expect(refused.count()).resolves.toBe(1);
+      await expect(dialog(page).getByText('Confirm transaction').count()).resolves.toBe(0);
+      await empty();
+    }
+    // Pasted: taken whole (spaces aside) or refused whole.
+    await page.evaluate(() => navigator.clipboard.writeText('1,500.75 INR'));
+    await field.tap();
+    await page.keyboard.press('ControlOrMeta+V');
+    expect(await field.inputValue()).toBe('');
+    await refused.waitFor();
+    await shot('deposit amount refused', refused);
+    await page.evaluate(() => navigator.clipboard.writeText(' 2 '));
+    await page.keyboard.press('ControlOrMeta+V');
+    expect(await field.inputValue()).toBe('2');
+    await refused.waitFor({ state: 'detached' });
+
+    // Approved beforehand, so that the wallet asks for the deposit only.
+    await approveOnChain(2n * TOKENS);
+    const start = await chain.publicClient.getBlockNumber();
+
+    await mainButton(page).tap();
+    await mainButton(page).tap({ force: true });
+    await dialog(page).getByText('Confirm transaction').waitFor();
+    // Held between the wallet's answer and the progress dialog, where a tap once sent a second deposit.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await answerWallet(page, true);
+    await mainButton(page).tap({ force: true });
+    await page.clock.resume();
+    await page.getByTestId('depositProgressTitle').getByText('Transaction is in progress').waitFor();
+    await expect(dialog(page).getByText('Confirm transaction').count()).resolves.toBe(0);
+    expect(await depositLogs(start)).toEqual([{ user: getAddress(chain.userWallet), userId: 1001n, amount: 2n * TOKENS }]);
   });
 
   it('refuses an amount of 0 before asking the wallet', async () => {

@@ -35,7 +35,8 @@ describe('TransectionHistoryModel', () => {
   it.each<[string, string, string]>([
     ['2026-11-01T09:30:00.000Z', '01 Nov 2026 09:30 AM', 'Nov 01, 09:30 AM'],
     ['2026-11-01 00:00:00', '01 Nov 2026', 'Nov 01, 12:00 AM'],
-    ['yesterday', '', ''],
+    ['yesterday', 'yesterday', 'yesterday'],
+    ['31/02/2026 25:61', '31/02/2026 25:61', '31/02/2026 25:61'],
     ['', '', ''],
   ])('dates %p show as %p (created) and %p (timestamp)', (raw, createdAt, timestamp) => {
     const row = TransectionHistoryModel.fromMap({ created_at: raw, timestamp: raw });

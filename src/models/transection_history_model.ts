@@ -1,11 +1,4 @@
-import { DateTimeCustomClass } from '../utility/common_util/date_time_custom_class';
 import { apiPeramMap, apiPeramString, dateFormatedDDMMYYYY } from '../utility/uitil_function';
-
-// A server text that is no date shows nothing rather than itself.
-function dateText(raw: string, style: number): string {
-  if (raw === '' || DateTimeCustomClass.dateTimeConvertedFromString(raw) === undefined) return '';
-  return dateFormatedDDMMYYYY(raw, style);
-}
 
 /** One row of the transaction history; every field is text, empty when absent. */
 export class TransectionHistoryModel {
@@ -44,13 +37,13 @@ export class TransectionHistoryModel {
     return model;
   }
 
-  /** "dd MMM yyyy", with the time unless it is midnight. */
+  /** "dd MMM yyyy", with the time unless it is midnight; a text that is no date as the server wrote it. */
   get createdAt(): string {
-    return dateText(this.createdAtRaw, 2);
+    return dateFormatedDDMMYYYY(this.createdAtRaw, 2);
   }
 
-  /** "MMM dd, hh:mm a". */
+  /** "MMM dd, hh:mm a"; a text that is no date as the server wrote it. */
   get timestamp(): string {
-    return dateText(this.timestampRaw, 10);
+    return dateFormatedDDMMYYYY(this.timestampRaw, 10);
   }
 }

@@ -12,13 +12,15 @@ describe('WalletBalanceModel', () => {
   });
 
   it.each([
-    [1234.5678, 1234.57],
+    [1234.5678, 1234.56],
     [10, 10],
-    [12.499, 12.5],
+    [12.499, 12.49],
+    [24.999, 24.99],
+    [0.999, 0.99],
     [7.0, 7],
-    [0.005, 0.01],
+    [0.005, 0],
     [0, 0],
-  ])('rounds %p to %p for display', (raw, shown) => {
+  ])('shows %p as %p, never above what there is', (raw, shown) => {
     const balance = new WalletBalanceModel(raw, raw);
     expect([balance.amount, balance.withdrawal]).toEqual([shown, shown]);
   });

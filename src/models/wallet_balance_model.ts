@@ -1,4 +1,5 @@
-import { apiPeramNumber, get2DecimalFormate } from '../utility/uitil_function';
+import { truncateDecimalText } from '../utility/decimal_text';
+import { apiPeramNumber } from '../utility/uitil_function';
 
 /** The user's token balance: one element of the "data" list of "/getWalletBalance". */
 export class WalletBalanceModel {
@@ -11,12 +12,15 @@ export class WalletBalanceModel {
     return new WalletBalanceModel(apiPeramNumber(map.amount), apiPeramNumber(map.withdrawable));
   }
 
-  /** amountRaw rounded to 2 decimals (integral values without them). */
+  // Shown cut to 2 decimals, never rounded up: 12.499 offered as 12.5 could not be spent.
+  // Whatever checks a spend compares amountRaw or withdrawable, unrounded.
+
+  /** amountRaw to 2 decimals, toward zero (integral values without them). */
   get amount(): number {
-    return Number(get2DecimalFormate(this.amountRaw));
+    return Number(truncateDecimalText(this.amountRaw, 2));
   }
 
   get withdrawal(): number {
-    return Number(get2DecimalFormate(this.withdrawable));
+    return Number(truncateDecimalText(this.withdrawable, 2));
   }
 }

@@ -41,10 +41,11 @@ function roundedQuotient(numerator: bigint, denominator: bigint): bigint {
   return (2n * numerator + denominator) / (2n * denominator);
 }
 
-function write(negative: boolean, scaled: bigint, places: number): string {
+function write(negative: boolean, scaled: bigint, places: number, { padded = false }: { padded?: boolean } = {}): string {
   const raw = scaled.toString().padStart(places + 1, '0');
   const whole = raw.slice(0, raw.length - places);
-  const fraction = raw.slice(raw.length - places).replace(/0+$/, '');
+  const all = raw.slice(raw.length - places);
+  const fraction = padded ? all : all.replace(/0+$/, '');
   const text = fraction === '' ? whole : `${whole}.${fraction}`;
   return negative && scaled !== 0n ? `-${text}` : text;
 }
@@ -69,4 +70,43 @@ export function divideDecimalText(numerator: unknown, denominator: unknown, plac
   // a / b = (A / 10^sa) / (B / 10^sb) = A * 10^sb / (B * 10^sa)
   const scaled = roundedQuotient(a.digits * 10n ** BigInt(b.scale + places), b.digits * 10n ** BigInt(a.scale));
   return write(a.negative !== b.negative, scaled, places);
+}
+
+/**
+ * The amount cut to `places` decimals, toward zero: what may be spent is never shown above what
+ * there is (12.499 gives "12.49"). Without trailing zeros unless `padded` ("12.00").
+ */
+export function truncateDecimalText(value: unknown, places = 2, { padded = false }: { padded?: boolean } = {}): string {
+  const d = readDecimal(value) ?? { negative: false, digits: 0n, scale: 0 };
+  const scaled = d.scale <= places ? d.digits * 10n ** BigInt(places - d.scale) : d.digits / 10n ** BigInt(d.scale - places);
+  return write(d.negative, scaled, places, { padded });
+}
+
+/** The exact product of two amounts, unrounded ("0.375" for 0.125 x 3); "0" when either is no amount. */
+export function multiplyDecimalText(a: unknown, b: unknown): string {
+  const x = readDecimal(a);
+  const y = readDecimal(b);
+  if (!x || !y) return '0';
+  return write(x.negative !== y.negative, x.digits * y.digits, x.scale + y.scale);
+}
+
+/** Compares two amounts exactly: -1, 0 or 1. A value that is no amount counts as 0. */
+export function compareDecimalText(a: unknown, b: unknown): -1 | 0 | 1 {
+  const signed = (d: Decimal | undefined, scale: number) => {
+    if (!d) return 0n;
+    const digits = d.digits * 10n ** BigInt(scale - d.scale);
+    return d.negative ? -digits : digits;
+  };
+  const x = readDecimal(a);
+  const y = readDecimal(b);
+  const scale = Math.max(x?.scale ?? 0, y?.scale ?? 0);
+  const difference = signed(x, scale) - signed(y, scale);
+  if (difference === 0n) return 0;
+  return difference < 0n ? -1 : 1;
+}
+
+/** A whole number of base units (10^-decimals each) as its exact decimal text: 999 x 10^15 of 18 gives "0.999". */
+export function baseUnitsText(units: bigint, decimals: number): string {
+  const negative = units < 0n;
+  return write(negative, negative ? -units : units, decimals);
 }

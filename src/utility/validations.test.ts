@@ -121,8 +121,11 @@ describe('validateWithdrawAmount', () => {
     ['100.01', 100, 'Insufficient Balance to withdraw'],
     ['100', 100, undefined],
     ['1', 100, undefined],
-    ['12.5', 12.499, undefined],
+    // Against the unrounded balance, as the server checks: 12.499 is not 12.5.
+    ['12.49', 12.499, undefined],
+    ['12.5', 12.499, 'Insufficient Balance to withdraw'],
     ['12.51', 12.499, 'Insufficient Balance to withdraw'],
+    ['1', 0.999, 'Insufficient Balance to withdraw'],
   ])('%p with %p withdrawable gives %p', (input, withdrawable, expected) => {
     runInAction(() => {
       global.walletBalance = new WalletBalanceModel(1000, withdrawable);

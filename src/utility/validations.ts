@@ -67,7 +67,8 @@ export const validateWithdrawAmount: Validator = (value) => {
   if (isEmpty(value)) return 'Amount is required';
   const amount = apiPeramNumber(value);
   if (amount < 1) return 'Minimum withdraw amount is 1 FVT.';
-  const withdrawable = registry.find(GlobalController).walletBalance.withdrawal;
+  // Unrounded: 12.49 of 12.499 passes, 12.5 does not.
+  const { withdrawable } = registry.find(GlobalController).walletBalance;
   if (withdrawable === 0 || amount > withdrawable) return 'Insufficient Balance to withdraw';
   return undefined;
 };

@@ -114,7 +114,7 @@ describe('token deposit on a local chain', () => {
     const { crypto } = await connected();
     expect(crypto.isConnected).toBe(true);
     expect(getAddress(crypto.walletAddress)).toBe(getAddress(chain.userWallet));
-    expect(crypto.tokenBalance).toBe(1_000_000_000);
+    expect(crypto.tokenBalance).toBe('1000000000');
   });
 
   it('approves exactly the amount when the allowance is short, then deposits it for the user, with an amount far above 2^53 base units', async () => {

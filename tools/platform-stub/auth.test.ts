@@ -118,6 +118,16 @@ describe('phone log-in', () => {
     expect(again.json.success).toBe(false);
   });
 
+  it('gives a new user an id that no demo user has, not even a deleted one, and none of their money', async () => {
+    // 1005 is the highest demo id; its balance and teams stay behind under it when it is deleted.
+    expect((await call('/app/deleteAccount', { token: 'demo-token-1005' })).json.success).toBe(true);
+    await post('/generateOtpForPhoneNumber', { countryCode: '+91', phone: '9811113333' });
+    const res = await post('/loginWithPhoneNumber', { countryCode: '+91', phone: 9811113333, otp: 123456, referralCode: '' });
+    expect(res.json.data.user_id).toBeGreaterThan(1005);
+    const balance = await call('/app/getWalletBalance', { token: res.json.data.authToken });
+    expect(balance.json.data).toEqual([expect.objectContaining({ amount: 0, withdrawable: 0 })]);
+  });
+
   it.each([
     ['no body', undefined, 'The request body must be a JSON object.'],
     ['a list', [PHONE_OTP], 'The request body must be a JSON object.'],

@@ -15,7 +15,7 @@ afterEach(() => {
 
 describe('getWalletBalancGlobalApi', () => {
   it.each([
-    ['a balance', { success: true, data: [{ amount: 1234.5678, withdrawable: '10', user_id: 7 }] }, 1234.5678, 10, 1234.57, 10],
+    ['a balance', { success: true, data: [{ amount: 1234.5678, withdrawable: '10', user_id: 7 }] }, 1234.5678, 10, 1234.56, 10],
     ['a failure', { success: false, msg: 'Something went wrong, please try again later!!.' }, 0, 0, 0, 0],
     ['"success" as the text true', { success: 'true', data: [{ amount: 5 }] }, 5, 0, 5, 0],
     ['"success" as True', { success: 'True', data: [{ amount: 5 }] }, 0, 0, 0, 0],

@@ -12,6 +12,8 @@ export function createSessionStore(seedUsers) {
   const users = new Map();
   /** @type {Map<string, string>} token -> user id (as text) */
   const tokens = new Map();
+  // Never handed out again, not even after a deletion: balances, teams and history are kept by id.
+  let lastId = Math.max(1000, ...seedUsers.map((u) => Number(u.user_id)));
 
   for (const { tokens: seedTokens = [], ...profile } of seedUsers) {
     const id = String(profile.user_id);
@@ -35,7 +37,8 @@ export function createSessionStore(seedUsers) {
     },
     /** Registers a new user (a first log-in) under the next free id. */
     addUser(profile) {
-      const id = Math.max(1000, ...[...users.keys()].map(Number)) + 1;
+      lastId += 1;
+      const id = lastId;
       const user = { ...profile, user_id: id };
       users.set(String(id), user);
       return user;

@@ -116,8 +116,19 @@ describe('wallet connection', () => {
     modal.balance = 12n * E18 + 5n * 10n ** 17n;
     await connect();
     expect(crypto.walletAddress).toBe(ACCOUNT);
-    expect(crypto.tokenBalance).toBe(12.5);
+    expect(crypto.tokenBalance).toBe('12.5');
     expect(crypto.isBusy).toBe(false);
+  });
+
+  it.each<[bigint, string]>([
+    [999n * 10n ** 15n, '0.999'],
+    // Beyond a float's digits: the last base unit still counts.
+    [10n ** 9n * E18 + 1n, '1000000000.000000000000000001'],
+    [0n, '0'],
+  ])('reads a balance of %p base units as exactly %p tokens', async (units, tokens) => {
+    modal.balance = units;
+    await connect();
+    expect(crypto.tokenBalance).toBe(tokens);
   });
 
   it('disconnects a wallet on another chain and names the server chain 1200 ms later', async () => {
@@ -158,7 +169,7 @@ describe('wallet connection', () => {
     modal.notify();
     await flush(1000);
     expect(crypto.walletAddress).toBe(other);
-    expect(crypto.tokenBalance).toBe(3);
+    expect(crypto.tokenBalance).toBe('3');
 
     // A change right after another one: dropped by the guard, taken once it lowers.
     modal.account = ACCOUNT;
@@ -169,7 +180,7 @@ describe('wallet connection', () => {
     modal.notify();
     await flush(2000);
     expect(crypto.walletAddress).toBe(other);
-    expect(crypto.tokenBalance).toBe(9);
+    expect(crypto.tokenBalance).toBe('9');
   });
 
   it('tells the wallet the server chain once the settings are there, and not before', () => {
@@ -255,6 +266,25 @@ describe('deposit', () => {
     expect(modal.disconnects).toBe(disconnects);
     expect(showdialog60SecCountdownDialog).not.toHaveBeenCalled();
     expect(crypto.isTransactionRunning).toBe(false);
+  });
+
+  it('stays busy from the tap until the progress dialog is open: a second tap meanwhile sends nothing', async () => {
+    modal.allowance = 5n * E18;
+    const first = crypto.depositByWriteContract(5n, '1001');
+    expect(crypto.isTransactionRunning).toBe(true);
+    await flush(0);
+    expect(modal.sent).toHaveLength(1);
+    // The wallet has answered; the dialog is 600 ms away.
+    expect(showdialog60SecCountdownDialog).not.toHaveBeenCalled();
+    expect(crypto.isTransactionRunning).toBe(true);
+    await crypto.depositByWriteContract(5n, '1001');
+    await flush(599);
+    expect(crypto.isTransactionRunning).toBe(true);
+    await flush(1);
+    await first;
+    expect(showdialog60SecCountdownDialog).toHaveBeenCalledTimes(1);
+    expect(crypto.isTransactionRunning).toBe(false);
+    expect(modal.sent).toHaveLength(1);
   });
 
   it('stops with a message when the approval fails on the chain', async () => {

@@ -4,8 +4,9 @@ import { Web3DepositDetailsModel } from '../../../models/web3_deposit_details_mo
 import { showdialogApiError } from '../../../networking/common_show_dialogs';
 import { DepositFVTAbi } from '../../../screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/add_fvt/abi_json_for_fvt_deposit';
 import { showToastError } from '../../common_util/toast';
+import { baseUnitsText } from '../../decimal_text';
 import { ContractDescription } from './contract_description';
-import { CryptoMethods, logCryptoError, TOKEN_BASE_UNITS } from './crypto_predeifne_funtion';
+import { CryptoMethods, logCryptoError, TOKEN_BASE_UNITS, TOKEN_DECIMALS } from './crypto_predeifne_funtion';
 import { showdialog60SecCountdownDialog } from './deposit_progress_dialog';
 import type { WalletModal, WalletModalSettings } from './wallet_modal';
 
@@ -20,7 +21,8 @@ export class CryptoController {
   isBusy = false;
   isConnected = false;
   walletAddress = '';
-  tokenBalance = 0;
+  /** The connected account's FVT in base units, as the chain gives it. */
+  tokenBalanceUnits = 0n;
   isInitCallRunning = false;
   depositDetails = Web3DepositDetailsModel.empty();
   isTransactionRunning = false;
@@ -68,6 +70,11 @@ export class CryptoController {
       }, ms);
       this.timers.add(timer);
     });
+  }
+
+  /** The connected account's FVT in whole tokens, exact: "0.999", never a float's "1". */
+  get tokenBalance(): string {
+    return baseUnitsText(this.tokenBalanceUnits, TOKEN_DECIMALS);
   }
 
   setDepositDetails(details: Web3DepositDetailsModel): void {
@@ -121,7 +128,7 @@ export class CryptoController {
         });
         const balance = await this.getBalanceOfUser();
         if (this.closed) return;
-        runInAction(() => (this.tokenBalance = balance));
+        runInAction(() => (this.tokenBalanceUnits = balance));
       }
     }
     if (!(await this.wait(1000))) return;
@@ -154,7 +161,7 @@ export class CryptoController {
 
   resetVariable(): void {
     this.isConnected = false;
-    this.tokenBalance = 0;
+    this.tokenBalanceUnits = 0n;
     this.walletAddress = '';
   }
 
@@ -170,9 +177,10 @@ export class CryptoController {
     return new ContractDescription(JSON.stringify(DepositFVTAbi.depositContractAbi), this.depositDetails.depositContractAddress);
   }
 
-  async getBalanceOfUser(): Promise<number> {
-    if (this.walletModal === undefined) return 0;
-    return (await CryptoMethods.getUserActualBalanceNumReadContract(this.walletModal, () => this.tokenContract())) ?? 0;
+  /** In base units: read from the chain's big integer, never through a float. */
+  async getBalanceOfUser(): Promise<bigint> {
+    if (this.walletModal === undefined) return 0n;
+    return (await CryptoMethods.getUserBalanceBigIntReadContract(this.walletModal, () => this.tokenContract())) ?? 0n;
   }
 
   /**
@@ -201,7 +209,8 @@ export class CryptoController {
   /** Moves `amount` whole tokens from the connected wallet to the deposit contract for the platform user `userId`. */
   async depositByWriteContract(amount: bigint, userId: string): Promise<void> {
     const modal = this.walletModal;
-    if (modal === undefined) return;
+    // One deposit at a time, whoever calls.
+    if (modal === undefined || this.isTransactionRunning) return;
     if (amount <= 0n) {
       showToastError('Minimum deposit amount is 1 FVT.');
       return;
@@ -265,10 +274,11 @@ export class CryptoController {
       if (!this.walletStillOn(modal, chainId, sender)) return stop();
       modal.launchConnectedWallet();
       const hash = await CryptoMethods.writeContract(modal, deposit, 'depositFvt', [base, BigInt(userId)], sender, chainId);
-      stop();
       const receipt = modal.waitForReceipt({ chainId, hash, timeoutMs: RECEIPT_TIMEOUT_MS });
+      // Busy until the dialog is up: a tap in between would send a second deposit.
       if (!(await this.wait(600))) return;
       showdialog60SecCountdownDialog(hash, receipt);
+      stop();
     } catch (error) {
       stop();
       logCryptoError(error);

@@ -3,7 +3,8 @@ import { apiPeramNumber } from '../../uitil_function';
 import { ContractDescription } from './contract_description';
 import { EVM_NAMESPACE, type WalletModal } from './wallet_modal';
 
-export const TOKEN_BASE_UNITS = 10n ** 18n;
+export const TOKEN_DECIMALS = 18;
+export const TOKEN_BASE_UNITS = 10n ** BigInt(TOKEN_DECIMALS);
 
 function logError(error: unknown): void {
   console.log('run5 error -->', error instanceof Error ? error.message : String(error));

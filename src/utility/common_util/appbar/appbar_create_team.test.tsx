@@ -90,7 +90,8 @@ describe('the wallet chip', () => {
       globalController.walletBalance = new WalletBalanceModel(12.499, 0);
     });
     render(appBarcontestCreateTeam({ title: 'Contests', coinBalnceShow: true }));
-    expect(screen.getByText('12.5')).toBeTruthy();
+    // Never shown above what can be spent.
+    expect(screen.getByText('12.49')).toBeTruthy();
     act(() => {
       runInAction(() => {
         globalController.walletBalance = new WalletBalanceModel(40, 0);

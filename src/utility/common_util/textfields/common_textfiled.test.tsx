@@ -3,7 +3,15 @@ import { Text } from 'react-native';
 
 import { FormKey, FormKeyContext, TextFieldController } from '../../../core/forms';
 import { validateOtp } from '../../validations';
-import { CommonTextfield, digitsOnlyFilter, twoDecimalsFilter } from './common_textfiled';
+import {
+  CommonTextfield,
+  DECIMAL_AMOUNT_ONLY,
+  DIGITS_ONLY,
+  digitsOnlyFilter,
+  twoDecimalsFilter,
+  WHOLE_AMOUNT_ONLY,
+  wholeAmountFilter,
+} from './common_textfiled';
 import { AllInputDesign } from './textfield';
 
 // Types one character at a time, as a keyboard does.
@@ -14,49 +22,137 @@ function type(testID: string, text: string) {
   }
 }
 
-describe('the number fields keep only what their pattern allows', () => {
-  it.each([
-    ['12.345', '12.34'],
-    ['1.2.', '1.2'],
-    ['12a', '12'],
-    ['.5', '.5'],
-    ['0.07', '0.07'],
-    ['abc', ''],
-  ])('decimal field: typing %p leaves %p', (typed, kept) => {
-    const controller = new TextFieldController();
-    render(CommonTextfield.numberTextfiled(controller, 'Amount', null, { inputHeaderName: 'Amount' }));
+type Edit = [old: string, edit: string, kept: string | { refused: string }];
+
+describe('the amount filters take an edit whole, cut it at its end, or refuse it', () => {
+  it.each<Edit>([
+    ['', '12.5', '12.5'],
+    ['12', '12.', '12.'],
+    ['', '.5', '.5'],
+    ['', '0.07', '0.07'],
+    ['12.34', '12.345', '12.34'],
+    // Decimals past the second are cut at the end, as the limit says, pasted or typed.
+    ['', '12.345', '12.34'],
+    ['', ' 1 500.75 ', '1500.75'],
+    ['100', '100,', { refused: DECIMAL_AMOUNT_ONLY }],
+    ['', '100,5', { refused: DECIMAL_AMOUNT_ONLY }],
+    ['1', '1e', { refused: DECIMAL_AMOUNT_ONLY }],
+    ['', '1e3', { refused: DECIMAL_AMOUNT_ONLY }],
+    ['1.2', '1.2.', { refused: DECIMAL_AMOUNT_ONLY }],
+    ['', '1.2.3', { refused: DECIMAL_AMOUNT_ONLY }],
+    ['', '1,500.75 INR', { refused: DECIMAL_AMOUNT_ONLY }],
+    ['', '-7', { refused: DECIMAL_AMOUNT_ONLY }],
+    ['12', '12a', { refused: DECIMAL_AMOUNT_ONLY }],
+    ['12', '1', '1'],
+    ['12', '', ''],
+  ])('two decimals: %p edited to %p keeps %p', (old, edit, kept) => {
+    expect(twoDecimalsFilter(old, edit)).toEqual(kept);
+  });
+
+  it.each<Edit>([
+    ['', '125', '125'],
+    ['', '1 500', '1500'],
+    ['12', '12.', { refused: WHOLE_AMOUNT_ONLY }],
+    ['', '12.5', { refused: WHOLE_AMOUNT_ONLY }],
+    ['', '0.0000001', { refused: WHOLE_AMOUNT_ONLY }],
+    ['500', '500.555', { refused: WHOLE_AMOUNT_ONLY }],
+    ['', '1,500.75 INR', { refused: WHOLE_AMOUNT_ONLY }],
+    ['', '4a2', { refused: DIGITS_ONLY }],
+    ['', '-7', { refused: DIGITS_ONLY }],
+    ['12', '', ''],
+  ])('whole amount: %p edited to %p keeps %p', (old, edit, kept) => {
+    expect(wholeAmountFilter(old, edit)).toEqual(kept);
+  });
+
+  it.each<[string, string]>([
+    ['Your OTP is 123456', '123456'],
+    ['98765 43210', '9876543210'],
+    [' 1-2.3a', '123'],
+  ])('an OTP field still picks the digits out of %p', (pasted, kept) => {
+    expect(digitsOnlyFilter('', pasted)).toBe(kept);
+  });
+});
+
+describe('the amount fields, typed into key by key', () => {
+  function amountField({ onlyIntEnter = false, text = '' } = {}) {
+    const controller = new TextFieldController(text);
+    const key = new FormKey();
+    const onChanged = jest.fn();
+    render(
+      <FormKeyContext.Provider value={key}>
+        {CommonTextfield.numberTextfiled(controller, 'Amount', () => undefined, { inputHeaderName: 'Amount', onlyIntEnter, onChanged })}
+      </FormKeyContext.Provider>,
+    );
+    return { controller, key, onChanged };
+  }
+
+  it.each<[string, boolean, string, string | undefined]>([
+    ['12.345', false, '12.34', undefined],
+    ['0.07', false, '0.07', undefined],
+    // Digits typed after a refused character are not joined to those before it.
+    ['100,5', false, '100', DECIMAL_AMOUNT_ONLY],
+    ['1e3', false, '1', DECIMAL_AMOUNT_ONLY],
+    ['1.2.3', false, '1.2', DECIMAL_AMOUNT_ONLY],
+    ['12.5', true, '12', WHOLE_AMOUNT_ONLY],
+    ['0.0000001', true, '0', WHOLE_AMOUNT_ONLY],
+    ['500.555', true, '500', WHOLE_AMOUNT_ONLY],
+    ['4a2', true, '4', DIGITS_ONLY],
+    ['1500', true, '1500', undefined],
+  ])('typing %p (whole numbers: %p) leaves %p and says %p', (typed, onlyIntEnter, kept, why) => {
+    const { controller } = amountField({ onlyIntEnter });
     type('amount', typed);
     expect(controller.text).toBe(kept);
+    if (why === undefined) expect(screen.queryByText(/only/)).toBeNull();
+    else expect(screen.getByText(why)).toBeTruthy();
   });
 
-  it.each([
-    ['12.5', '125'],
-    ['4a2', '42'],
-    ['-7', '7'],
-  ])('whole-number field: typing %p leaves %p', (typed, kept) => {
-    const controller = new TextFieldController();
-    render(CommonTextfield.numberTextfiled(controller, 'Amount', null, { inputHeaderName: 'Amount', onlyIntEnter: true }));
-    type('amount', typed);
-    expect(controller.text).toBe(kept);
+  it('a pasted amount is taken whole or refused whole, and the field keeps its text', () => {
+    const { controller, onChanged } = amountField({ onlyIntEnter: true, text: '7' });
+    fireEvent.changeText(screen.getByTestId('amount'), '1,500.75 INR');
+    expect(controller.text).toBe('7');
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByText(WHOLE_AMOUNT_ONLY)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('amount'), ' 1 500 ');
+    expect(controller.text).toBe('1500');
+    expect(onChanged).toHaveBeenLastCalledWith('1500');
+    expect(screen.queryByText(WHOLE_AMOUNT_ONLY)).toBeNull();
   });
 
-  it.each([
-    ['12.345', '12.34'],
-    ['99.9x', '99.9'],
-    ['x1', ''],
-  ])('a pasted %p becomes %p', (pasted, kept) => {
-    expect(twoDecimalsFilter('', pasted)).toBe(kept);
+  it('a refusal holds the form back until the user edits what is there', () => {
+    const { controller, key } = amountField({ onlyIntEnter: true });
+    type('amount', '12.5');
+    let passed = true;
+    act(() => {
+      passed = key.validate();
+    });
+    expect(passed).toBe(false);
+    expect(screen.getAllByText(WHOLE_AMOUNT_ONLY)).toHaveLength(1);
+
+    // Deleting lifts it: the field takes keys again and the form passes.
+    fireEvent.changeText(screen.getByTestId('amount'), '1');
+    type('amount', '3');
+    expect(controller.text).toBe('13');
+    expect(screen.queryByText(WHOLE_AMOUNT_ONLY)).toBeNull();
+    act(() => {
+      passed = key.validate();
+    });
+    expect(passed).toBe(true);
   });
 
-  it('one edit of "1.2.3" leaves "1.2"', () => {
-    const controller = new TextFieldController();
-    render(CommonTextfield.numberTextfiled(controller, 'Amount', null, { inputHeaderName: 'Amount' }));
-    fireEvent.changeText(screen.getByTestId('amount'), '1.2.3');
-    expect(controller.text).toBe('1.2');
+  it('a refusal at an empty field does not hold back the next key', () => {
+    const { controller } = amountField();
+    fireEvent.changeText(screen.getByTestId('amount'), 'abc');
+    expect(screen.getByText(DECIMAL_AMOUNT_ONLY)).toBeTruthy();
+    type('amount', '5');
+    expect(controller.text).toBe('5');
+    expect(screen.queryByText(DECIMAL_AMOUNT_ONLY)).toBeNull();
   });
 
-  it('drops every non-digit in digits-only mode', () => {
-    expect(digitsOnlyFilter('', ' 1-2.3a')).toBe('123');
+  it('the OTP field keeps its own rule: a pasted message fills it with its digits', () => {
+    const otp = new TextFieldController();
+    render(CommonTextfield.optTextFieldWithBtn(otp, async () => true));
+    fireEvent.changeText(screen.getByTestId('enter_otp'), 'Your OTP is 123456');
+    expect(otp.text).toBe('123456');
   });
 });
 

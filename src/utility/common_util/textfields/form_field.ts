@@ -6,11 +6,27 @@ import { type FormKey, FormKeyContext } from '../../../core/forms';
 /** Gives an error text, or nothing when the text passes. */
 export type FieldValidator = (text: string) => string | null | undefined;
 
-/** Turns an edit (old text, new text) into the text the field keeps. */
-export type TextInputFormatter = (oldText: string, newText: string) => string;
+/** An edit that a field does not take: it keeps its text and shows why under it. */
+export interface RefusedEdit {
+  refused: string;
+}
 
-export const applyFormatters = (formatters: readonly TextInputFormatter[], oldText: string, newText: string): string =>
-  formatters.reduce((text, format) => format(oldText, text), newText);
+export const refuseEdit = (why: string): RefusedEdit => ({ refused: why });
+
+export const isRefusedEdit = (result: string | RefusedEdit): result is RefusedEdit => typeof result !== 'string';
+
+/** Turns an edit (old text, new text) into the text the field keeps, or refuses it. */
+export type TextInputFormatter = (oldText: string, newText: string) => string | RefusedEdit;
+
+export function applyFormatters(formatters: readonly TextInputFormatter[], oldText: string, newText: string): string | RefusedEdit {
+  let text = newText;
+  for (const format of formatters) {
+    const result = format(oldText, text);
+    if (isRefusedEdit(result)) return result;
+    text = result;
+  }
+  return text;
+}
 
 /**
  * Registers a field with its form (and with its own key, when it has one) so that it validates

@@ -9,7 +9,7 @@ import { SizeUtility } from '../../../styles/sizes';
 import { StyleUtility } from '../../../styles/styles';
 import { CommonFunctions } from '../../common_functions';
 import { clearTextfildeIconBtn } from '../buttons/icon_button_custom';
-import { type FieldValidator, type TextInputFormatter, applyFormatters, useFormFieldError, useNextFocus } from './form_field';
+import { type FieldValidator, type TextInputFormatter, applyFormatters, isRefusedEdit, useFormFieldError, useNextFocus } from './form_field';
 
 export type { FieldValidator, TextInputFormatter } from './form_field';
 
@@ -58,9 +58,14 @@ export const AllInputDesign = observer(function AllInputDesign({
 }: AllInputDesignProps) {
   const [hasText, setHasText] = useState(false);
   const [focused, setFocused] = useState(false);
+  // The last refused edit: why, and the text the field kept. It stands while that text does.
+  const [refusal, setRefusal] = useState<{ why: string; text: string } | undefined>(undefined);
   const inputRef = useRef<TextInput>(null);
   const focusNext = useNextFocus(inputRef);
-  const [error] = useFormFieldError(() => validator?.(controller.text));
+  const standing = refusal !== undefined && refusal.text === controller.text ? refusal : undefined;
+  // A form is not sent while the field says it refused what the user typed.
+  const [error, setError] = useFormFieldError(() => standing?.why ?? validator?.(controller.text));
+  const shownError = standing?.why ?? error;
 
   const tappable = onTap !== undefined;
   const editable = !tappable && enabled !== false;
@@ -68,7 +73,18 @@ export const AllInputDesign = observer(function AllInputDesign({
 
   const onChangeText = (typed: string) => {
     const previous = controller.text;
+    // Typing on after a refused character would join the digits around it ("12.5" into 125):
+    // the field takes no more at its end until the user edits what is there.
+    if (standing !== undefined && standing.text !== '' && typed.length > previous.length && typed.startsWith(previous)) return;
     const next = applyFormatters(inputFormatterData ?? [], previous, typed);
+    if (isRefusedEdit(next)) {
+      setRefusal({ why: next.refused, text: previous });
+      return;
+    }
+    if (standing !== undefined) {
+      setRefusal(undefined);
+      if (error === standing.why) setError(undefined);
+    }
     controller.setText(next);
     if (next === previous) return;
     onChanged?.(next);
@@ -112,7 +128,7 @@ export const AllInputDesign = observer(function AllInputDesign({
       style={[
         styles.field,
         {
-          borderColor: fieldBorderColor({ error: error !== undefined, focused, enabled: editable }),
+          borderColor: fieldBorderColor({ error: shownError !== undefined, focused, enabled: editable }),
           borderWidth: h(1),
           borderRadius: SizeUtility.btnRadius,
           minHeight: h(48),
@@ -147,8 +163,8 @@ export const AllInputDesign = observer(function AllInputDesign({
         ) : (
           field
         )}
-        {error !== undefined ? (
-          <Text style={[StyleUtility.textFiledErrorTextStyle, { marginTop: h(4), marginLeft: w(10) }]}>{error}</Text>
+        {shownError !== undefined ? (
+          <Text style={[StyleUtility.textFiledErrorTextStyle, { marginTop: h(4), marginLeft: w(10) }]}>{shownError}</Text>
         ) : null}
       </View>
     </View>

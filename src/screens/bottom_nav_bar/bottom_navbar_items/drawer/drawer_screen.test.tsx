@@ -54,7 +54,7 @@ describe('the side drawer', () => {
     await step(() => {
       global.walletBalance = new WalletBalanceModel(10.456, 0);
     });
-    expect(drawer().getByTestId('drawer-balance')).toHaveTextContent('10.46 FVT');
+    expect(drawer().getByTestId('drawer-balance')).toHaveTextContent('10.45 FVT');
   });
 
   it('sizes the balance for the window it is in now, not the one at start', async () => {

@@ -95,6 +95,12 @@ describe('the confirmation sheet', () => {
     ['entry 10, three teams, balance 30', '10', 3, 30, '30 FVT', true],
     ['entry 10, three teams, balance 29.99', '10', 3, 29.99, '30 FVT', false],
     ['entry 0.1, three teams: no float residue', '0.1', 3, 0.3, '0.3 FVT', true],
+    ['entry 25, balance 24.999: refused, though 25 is what 24.999 rounds to', '25', 1, 24.999, '25 FVT', false],
+    ['entry 25, balance 25', '25', 1, 25, '25 FVT', true],
+    ['entry 0.125, three teams: multiplied before rounding', '0.125', 3, 0.375, '0.38 FVT', true],
+    ['entry 0.125, three teams, balance 0.374', '0.125', 3, 0.374, '0.38 FVT', false],
+    ['entry 0.333, three teams, balance 0.999', '0.333', 3, 0.999, '1 FVT', true],
+    ['entry 0.333, three teams, balance 0.99', '0.333', 3, 0.99, '1 FVT', false],
     ['a free contest with no balance', '0', 2, 0, '0 FVT', true],
     ['an unreadable fee', 'abc', 2, 0, '0 FVT', true],
     ['a fee of any shape', { fee: 1 }, 1, 5, '0 FVT', true],
@@ -111,11 +117,15 @@ describe('the confirmation sheet', () => {
     if (!joins) expect(showToastError).toHaveBeenCalledWith(INSUFFICIENT_BALANCE_MSG);
   });
 
-  it('shows the balance as it is now, whatever its shape', async () => {
+  it('shows the balance as it is now, whatever its shape, cut toward zero', async () => {
     const { controller, global } = await loaded();
     expect(controller.availableBalanceText).toBe('100 FVT');
     runInAction(() => (global.walletBalance = WalletBalanceModel.fromMap({ amount: '12.345' })));
-    expect(controller.availableBalanceText).toBe('12.35 FVT');
+    expect(controller.availableBalanceText).toBe('12.34 FVT');
+    runInAction(() => (global.walletBalance = WalletBalanceModel.fromMap({ amount: 24.999 })));
+    expect(controller.availableBalanceText).toBe('24.99 FVT');
+    runInAction(() => (global.walletBalance = WalletBalanceModel.fromMap({ amount: 1234.5678 })));
+    expect(controller.availableBalanceText).toBe('1234.56 FVT');
     runInAction(() => (global.walletBalance = WalletBalanceModel.fromMap({ amount: 'lots' })));
     expect(controller.availableBalanceText).toBe('0 FVT');
   });

@@ -13,6 +13,7 @@ import { delay, whileNavigating } from '../../../../../utility/common_controller
 import { showToastError, showToastSuccess } from '../../../../../utility/common_util/toast';
 import type { ObservableBox } from '../../../../../utility/common_util/observable_box';
 import { removeFocusTwo } from '../../../../../utility/const_function';
+import { compareDecimalText, multiplyDecimalText, roundDecimalText, truncateDecimalText } from '../../../../../utility/decimal_text';
 import type { EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
 import { apiPeramBool, apiPeramList, apiPeramMap, apiPeramNumber, apiPeramString } from '../../../../../utility/uitil_function';
 import type { ContestTabs } from '../contest_tabs';
@@ -23,15 +24,6 @@ const AFTER_JOIN_MS = 100;
 const AFTER_POP_MS = 50;
 const AFTER_SYSTEM_BACK_MS = 100;
 export const INSUFFICIENT_BALANCE_MSG = 'Insufficient Balance, Please add FVT.';
-
-/** An amount in whole hundredths, so that fees and balances compare and add without float residue. */
-export function toCents(value: unknown): number {
-  const n = apiPeramNumber(value);
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-}
-
-/** Hundredths written as a number: 3000 gives "30", 1 gives "0.01". */
-export const centsText = (cents: number) => String(cents / 100);
 
 export interface JoinContestTeamListDeps {
   global: GlobalController;
@@ -136,22 +128,23 @@ export class JoinContestTeamListController {
     return `${apiPeramString(this.contestModel.entryPrice)} FVT`;
   }
 
-  /** Entry fee times the ticked teams, in hundredths. */
-  get totalCents(): number {
-    return toCents(this.contestModel.entryPrice) * this.selectedTeams.length;
+  /** Entry fee times the ticked teams, exact: 0.125 for three teams is 0.375. */
+  get total(): string {
+    return multiplyDecimalText(apiPeramNumber(this.contestModel.entryPrice), this.selectedTeams.length);
   }
 
+  /** Rounded once, for display only. */
   get toPayText(): string {
-    return `${centsText(this.totalCents)} FVT`;
+    return `${roundDecimalText(this.total)} FVT`;
   }
 
   get availableBalanceText(): string {
-    return `${centsText(toCents(this.global.walletBalance.amount))} FVT`;
+    return `${truncateDecimalText(this.global.walletBalance.amountRaw)} FVT`;
   }
 
-  /** "Join Contest" in the sheet: the balance of now must cover the total. */
+  /** "Join Contest" in the sheet: the balance of now, unrounded, must cover the exact total. */
   onTapJoinContest(): void {
-    if (toCents(this.global.walletBalance.amount) >= this.totalCents) void this.joincontestApi();
+    if (compareDecimalText(this.global.walletBalance.amountRaw, this.total) >= 0) void this.joincontestApi();
     else showToastError(INSUFFICIENT_BALANCE_MSG);
   }
 

@@ -37,8 +37,9 @@ describe('the wallet screen', () => {
   });
 
   it.each<[string, unknown, unknown, string, string]>([
-    ['rounds to two decimals', 1234.5678, '12.499', '1234.57 FVT', '12.5 FVT'],
-    ['rounds the half up on its decimal digits', '1.005', 0.1 + 0.2, '1.01 FVT', '0.3 FVT'],
+    ['cuts to two decimals, never above what there is', 1234.5678, '12.499', '1234.56 FVT', '12.49 FVT'],
+    ['cuts on its decimal digits', '24.999', 0.1 + 0.2, '24.99 FVT', '0.3 FVT'],
+    ['cuts below a whole token', '0.999', '1.005', '0.99 FVT', '1 FVT'],
     ['shows whole amounts without decimals', '500.00', 0, '500 FVT', '0 FVT'],
   ])('%s and follows every balance read', async (_label, amount, withdrawable, shownAmount, shownWithdrawable) => {
     await openWallet();

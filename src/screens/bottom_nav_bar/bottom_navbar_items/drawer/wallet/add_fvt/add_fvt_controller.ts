@@ -4,7 +4,8 @@ import { NetworkCalls } from '../../../../../../networking/network_calls';
 import type { CryptoController } from '../../../../../../utility/common_controllers/crypto_wallet/crypto_controller';
 import type { UserController } from '../../../../../../utility/common_controllers/user_controller';
 import { removeFocusTwo } from '../../../../../../utility/const_function';
-import { apiPeramBool, apiPeramMap, apiPeramNumber } from '../../../../../../utility/uitil_function';
+import { compareDecimalText } from '../../../../../../utility/decimal_text';
+import { apiPeramBool, apiPeramMap } from '../../../../../../utility/uitil_function';
 
 export const AMOUNT_REQUIRED = 'Amount is required';
 
@@ -43,7 +44,8 @@ export class AddFvtController {
   readonly validateAmount = (text: string): string | undefined => {
     if (text.trim() === '') return AMOUNT_REQUIRED;
     const balance = this.crypto.tokenBalance;
-    if (apiPeramNumber(text) > balance) return `Wallet Balance ${balance} FVT.`;
+    // Exact: 1 FVT is more than a balance of 0.999, though that shows as 0.99 and a float might say 1.
+    if (compareDecimalText(text.trim(), balance) > 0) return `Wallet Balance ${balance} FVT.`;
     return undefined;
   };
 

@@ -6,6 +6,7 @@ import { StyleUtility } from '../../../../../../styles/styles';
 import type { CryptoController } from '../../../../../../utility/common_controllers/crypto_wallet/crypto_controller';
 import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
 import { getAddreeLast4digitText } from '../../../../../../utility/const_function';
+import { truncateDecimalText } from '../../../../../../utility/decimal_text';
 import { copyIconButton } from '../../../../../../utility/const_widgets';
 import { EnumButtonType } from '../../../../../../utility/enums';
 
@@ -45,7 +46,7 @@ export class AddFvtWidget {
         <View style={styles.row}>
           <Text style={StyleUtility.tss14color3E3E3Ffw500}>Wallet Balance : </Text>
           <Text testID="walletTokenBalance" style={[StyleUtility.tss14color3E3E3Ffw500, { color: BLUE }]}>
-            {`${crypto.tokenBalance.toFixed(2)} FVT`}
+            {`${truncateDecimalText(crypto.tokenBalance, 2, { padded: true })} FVT`}
           </Text>
         </View>
         <Button

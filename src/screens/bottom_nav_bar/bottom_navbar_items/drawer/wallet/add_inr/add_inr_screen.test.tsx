@@ -5,6 +5,7 @@ import { registry } from '../../../../../../core/registry';
 import { WebViewCustomScreenController } from '../../../../../../utility/common_util/webview/webview_custom_screen_controller';
 import { press, routeStack, step, type } from '../../../../test_support/shell_app';
 import { deferred, openWallet, setupWalletTest } from '../test_support/wallet_requests';
+import { WHOLE_AMOUNT_ONLY } from '../../../../../../utility/common_util/textfields/common_textfiled';
 import { AddInrController, TERMS_NOT_ACCEPTED_MSG } from './add_inr_controller';
 
 jest.mock('../../../../../../utility/common_util/secure_storage/secure_storage', () =>
@@ -46,10 +47,15 @@ describe('the INR deposit screen', () => {
     expect(t.wallet.argsOf('generateDepositTransactionObject')).toEqual([]);
   });
 
-  it('takes digits only', async () => {
+  it.each<[string, string, string | undefined]>([
+    ['1,500.75 INR', '', WHOLE_AMOUNT_ONLY],
+    ['500.555', '', WHOLE_AMOUNT_ONLY],
+    [' 1 500 ', '1500', undefined],
+  ])('takes whole rupees only, a paste whole or not at all: %p leaves %p', async (pasted, kept, why) => {
     await openInr();
-    await amount('1,000.50');
-    expect(screen.getByPlaceholderText('0.00').props.value).toBe('100050');
+    await amount(pasted);
+    expect(screen.getByPlaceholderText('0.00').props.value).toBe(kept);
+    if (why !== undefined) expect(screen.getByText(why)).toBeTruthy();
   });
 
   it('asks for the terms with a red toast and nothing else', async () => {

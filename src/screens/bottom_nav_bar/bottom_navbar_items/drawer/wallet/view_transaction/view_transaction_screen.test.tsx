@@ -127,6 +127,8 @@ describe('the transaction history', () => {
         ['Status', 'ReJeCtEd', TRANSACTION_RED],
         ['TRX Hash', '0x8e...5a64', PLAIN],
         ['Wallet Address', '0x52...9EE7', PLAIN],
+        // A date the app cannot read, as the server wrote it.
+        ['Date', 'soon', PLAIN],
       ],
     ],
     [

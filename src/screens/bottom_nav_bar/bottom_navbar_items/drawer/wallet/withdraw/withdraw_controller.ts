@@ -56,7 +56,8 @@ export class WithdrawlScreenController {
 
   /** The Get-OTP button's action; true when a code was sent and its countdown may start. */
   async getOtpBtnClick(): Promise<boolean> {
-    const withdrawable = this.globalController.walletBalance.withdrawal;
+    // Unrounded, as the server compares.
+    const { withdrawable } = this.globalController.walletBalance;
     if (withdrawable === 0) return false;
     if (apiPeramNumber(this.amountController.text) > withdrawable) return false;
     return this.generateotpForwithdrawalApi();

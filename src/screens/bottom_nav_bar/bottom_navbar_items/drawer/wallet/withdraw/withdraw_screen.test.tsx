@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '../../../../../../routes/routes';
+import { DECIMAL_AMOUNT_ONLY } from '../../../../../../utility/common_util/textfields/common_textfiled';
 import { press, routeStack, step, type } from '../../../../test_support/shell_app';
 import { deferred, openWallet, setupWalletTest } from '../test_support/wallet_requests';
 import { WITHDRAWAL_SUBMITTED_MSG } from './withdraw_controller';
@@ -34,13 +35,19 @@ const dialog = () => within(screen.getByTestId('overlay-dialog'));
 describe('the withdrawal screen', () => {
   it('shows the withdrawable balance with a no-break space before FVT', async () => {
     await openWithdrawal('12.499');
-    expect(screen.getByTestId('withdraw-withdrawable').props.children).toBe('Withdrawable Balance : 12.5\u00A0FVT');
+    expect(screen.getByTestId('withdraw-withdrawable').props.children).toBe('Withdrawable Balance : 12.49\u00A0FVT');
   });
 
-  it('keeps at most two decimals of a typed amount', async () => {
+  it.each<[string, string, string | undefined]>([
+    ['12.345', '12.34', undefined],
+    ['100,5', '', DECIMAL_AMOUNT_ONLY],
+    ['1e3', '', DECIMAL_AMOUNT_ONLY],
+    ['12.345.6', '', DECIMAL_AMOUNT_ONLY],
+  ])('keeps at most two decimals of an amount and refuses anything else: %p leaves %p', async (pasted, kept, why) => {
     await openWithdrawal();
-    await type('Withdraw amount', '12.345.6');
-    expect(screen.getByPlaceholderText('Withdraw amount').props.value).toBe('12.34');
+    await type('Withdraw amount', pasted);
+    expect(screen.getByPlaceholderText('Withdraw amount').props.value).toBe(kept);
+    if (why !== undefined) expect(screen.getByText(why)).toBeTruthy();
   });
 });
 
@@ -48,6 +55,7 @@ describe('Get OTP', () => {
   it.each<[string, unknown, string]>([
     ['nothing is withdrawable', 0, '1'],
     ['the amount is above the withdrawable balance', 800.5, '800.51'],
+    ['the amount is above the unrounded withdrawable balance', 12.499, '12.5'],
   ])('does nothing when %s: no request, no message, no countdown', async (_label, withdrawable, amount) => {
     await openWithdrawal(withdrawable);
     await fill({ amount });
