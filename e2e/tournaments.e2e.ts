@@ -297,10 +297,14 @@ describe(`tournaments, claims, referrals and winners on a ${viewport.width} x ${
   it('keeps the names on a player card readable over a white picture', async () => {
     // Every player's picture is plain white in this test.
     const pictures = e2e.stub.state.tournaments.pictures as Record<string, unknown>;
-    const picture = pictures['player.png'];
-    pictures['player.png'] = { stripes: [[255, 255, 255]] };
+    pictures['white.png'] = { stripes: [[255, 255, 255]] };
     try {
       const page = await signInByPhone(e2e, newPhone(5));
+      let whitened = 0;
+      await page.route('**/app/fantasyPicture/player/**', (route) => {
+        whitened += 1;
+        return route.continue({ url: `${APP_ORIGIN}/app/tournamentPicture/white.png` });
+      });
       await openTournaments(page);
       await page.getByTestId('sponsored-card').first().getByRole('button', { name: 'View NFTs' }).tap();
       await page.waitForURL(`${APP_ORIGIN}/claimNftScreen`);
@@ -310,12 +314,13 @@ describe(`tournaments, claims, referrals and winners on a ${viewport.width} x ${
       await shot('player card over a white picture', card);
       // WCAG's 4.5 for the white name and ID chip, and for the light grey club name and age.
       const contrasts: Record<string, number> = {};
-      for (const text of ['Arjun Mehta', 'Mumbai Mavericks', 'AGE 27', 'ID 100071']) {
+      for (const text of ['Arjun Mehta', 'Mumbai Strikers', 'AGE 27', 'ID 100071']) {
         contrasts[text] = await whiteContrastOn(card.getByText(text, { exact: true }));
       }
+      expect(whitened).toBeGreaterThan(0);
       expect(Object.entries(contrasts).filter(([, contrast]) => contrast < 4.5)).toEqual([]);
     } finally {
-      pictures['player.png'] = picture;
+      delete pictures['white.png'];
     }
   });
 
