@@ -5,7 +5,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { appImage } from '../../../../../../assets/app_images';
 import { overlays } from '../../../../../core/overlay/overlay_store';
 import { h, r, screenHeight, screenWidth, sp, w } from '../../../../../core/scaling';
-import { Routes } from '../../../../../routes/routes';
 import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
 import { Button } from '../../../../../utility/common_util/buttons/button_custom';
 import { gridenHorijontaltLine } from '../step4_create_team/choose_captian_widget';
@@ -44,7 +43,7 @@ const Sheet = observer(function Sheet({ controller, close }: { controller: JoinC
         <View style={{ height: h(20) }} />
         <Button testID="join-contest" text="Join Contest" isLoading={controller.isJoining} onTap={() => controller.onTapJoinContest()} />
         <Text style={[StyleUtility.tss14color8E8E93fw400, styles.or, { marginVertical: h(12) }]}>Or</Text>
-        <Button testID="join-add-fvt" text="Add FVT" onTap={() => void Routes.walletScreen()} />
+        <Button testID="join-add-fvt" text="Add FVT" onTap={() => void controller.onTapAddFvt()} />
       </ScrollView>
     </View>
   );
