@@ -67,7 +67,7 @@ describe(`the in-app web view's addresses on a ${size} phone`, () => {
     expect(e2e.pageErrors).toEqual([]);
   });
 
-  it(`runs the stand-in's payment page apart from the app, and one Back leaves it for the wallet (${size})`, async () => {
+  it(`runs the stand-in's payment page apart from the app, and one Back leaves it and its own steps for the wallet (${size})`, async () => {
     const page = await inrDepositFilled();
     await button(page, 'inr-deposit').tap();
     await at(page, '/webviewScreen');
@@ -95,6 +95,11 @@ describe(`the in-app web view's addresses on a ${size} phone`, () => {
     });
     expect(reach).toEqual(['storage refused', 'parent refused']);
 
+    // The page moves on inside its frame (to a further step of itself).
+    await frame.locator('body').evaluate(() => {
+      window.location.href = `${window.location.href}&step=2`;
+    });
+    await frame.getByTestId('payment-pay').waitFor();
     const historyBefore = await page.evaluate(() => window.history.length);
     // The page runs in an origin of its own, where the test's finger cannot aim: its own click.
     await frame.getByTestId('payment-pay').dispatchEvent('click');
@@ -105,6 +110,7 @@ describe(`the in-app web view's addresses on a ${size} phone`, () => {
     // One Back: the wallet, and the address says so.
     await page.getByTestId('app-bar-back').last().tap();
     await at(page, '/walletScreen');
+    await page.getByTestId('web-page').waitFor({ state: 'detached' });
     await fullyShown(page.getByTestId('wallet-amount'));
     await page.getByTestId('wallet-amount').getByText('1370.51 FVT').waitFor();
     // The browser's Back from the wallet: the shell, not the payment page again.

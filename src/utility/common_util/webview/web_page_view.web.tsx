@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { markPageShown } from './frame_history';
 import type { WebPageController } from './webview_controller';
 
 // No "allow-top-navigation": a framed page must not take the app's window away.
@@ -73,6 +74,7 @@ export function WebPageView({ controller }: { controller: WebPageController }) {
         sandbox={sandboxFor(controller)}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: controller.backgroundColor }}
         onLoad={() => {
+          markPageShown(controller);
           if (frame.current) watchFrame(frame.current, controller);
           controller.onProgress(100);
         }}
