@@ -5,6 +5,7 @@ import { inPlace, tabSelected } from './support/gestures';
 import { setupE2E } from './support/harness';
 import { currentPhone } from './support/phone';
 import { button, DEV_OTP, fullyShown, settledShot, signInByPhone } from './support/sign_in';
+import { fillInrDeposit, openWallet } from './support/wallet';
 
 const RAVI = '9876543210';
 const PAYOUT = '0x52908400098527886E0F7030069857D2E4169EE7';
@@ -54,12 +55,6 @@ async function backTo(page: Page, route: string): Promise<void> {
   await at(page, route);
 }
 
-async function openWallet(page: Page): Promise<void> {
-  await page.getByTestId('wallet-icon').tap();
-  await at(page, '/walletScreen');
-  await fullyShown(page.getByTestId('wallet-amount'));
-}
-
 /** The screen stands as it was, and stays: nothing was opened or closed over it. */
 async function stillOn(page: Page, route: string, screen: string): Promise<void> {
   expect(page.url()).toBe(`${APP_ORIGIN}${route}`);
@@ -98,14 +93,7 @@ describe(`answers that arrive after their screen is gone, on a ${size} phone`, (
   it(`an INR deposit object answered after Back opens no payment page over the wallet (${size})`, async () => {
     const page = await signInByPhone(e2e, RAVI);
     await openWallet(page);
-    await button(page, 'wallet-deposit').tap();
-    await fullyShown(page.getByTestId('add-money-sheet').getByText('Continue With'));
-    await button(page, 'add-money-inr').tap();
-    await at(page, '/addInrScreen');
-    const amount = page.getByPlaceholder('0.00');
-    await fullyShown(amount);
-    await amount.fill('1000');
-    await page.getByTestId('inr-terms-check').tap();
+    await fillInrDeposit(page);
 
     const object = await hold(page, 'generateDepositTransactionObject');
     await button(page, 'inr-deposit').tap();

@@ -4,6 +4,7 @@ import { APP_ORIGIN } from './support/config';
 import { setupE2E } from './support/harness';
 import { currentPhone } from './support/phone';
 import { button, fullyShown, settledShot, signInByPhone } from './support/sign_in';
+import { fillInrDeposit, openWallet } from './support/wallet';
 
 const RAVI_PHONE = '9876543210';
 const REFUSED = 'This address cannot be opened in the app.';
@@ -21,16 +22,8 @@ const dialog = (page: Page) => page.getByTestId('overlay-dialog');
 /** Signs in and fills the INR deposit up to its "Deposit" button. */
 async function inrDepositFilled(): Promise<Page> {
   const page = await signInByPhone(e2e, RAVI_PHONE);
-  await page.getByTestId('wallet-icon').tap();
-  await at(page, '/walletScreen');
-  await button(page, 'wallet-deposit').tap();
-  await fullyShown(page.getByTestId('add-money-sheet').getByText('Continue With'));
-  await button(page, 'add-money-inr').tap();
-  await at(page, '/addInrScreen');
-  const amount = page.getByPlaceholder('0.00');
-  await fullyShown(amount);
-  await amount.fill('1000');
-  await page.getByTestId('inr-terms-check').tap();
+  await openWallet(page);
+  await fillInrDeposit(page);
   return page;
 }
 
