@@ -77,16 +77,23 @@ describe('launch gates in the browser', () => {
 });
 
 describe('the web view in the browser', () => {
-  it('shows a page under the app bar, runs its script and refuses links to the video site', async () => {
+  it('shows a page under the app bar and runs its script apart from the app', async () => {
     const page = await openGallery();
     await page.getByTestId('open-web-page').click();
     await page.getByText('Sample page', { exact: true }).waitFor();
     const frame = page.frameLocator('iframe[title="web page"]');
     await frame.getByText('JavaScript is on').waitFor();
     expect(await page.getByTestId('web-page-loading').count()).toBe(0);
-    await frame.getByText('A video link').click();
-    await frame.getByText('video link refused').waitFor();
-    await frame.getByText('Further down').click();
+    // A page of the app's own origin runs in an origin of its own: the app cannot reach into it
+    // (to refuse its links), nor can it reach the app.
+    expect(await frame.locator('body').evaluate(() => {
+      try {
+        return window.parent.document.title;
+      } catch {
+        return 'parent refused';
+      }
+    })).toBe('parent refused');
+    await frame.getByText('Further down').dispatchEvent('click');
     await frame.getByText('below link followed').waitFor();
     await frame.getByText('Fanvalor sample page').waitFor();
     await e2e.screenshot('web view');

@@ -132,7 +132,9 @@ describe('signing in in the browser', () => {
     await shot('wrong OTP dialog', page.getByText(WRONG_OTP));
     await closeDialog(page);
     await page.getByText(WRONG_OTP).waitFor({ state: 'detached' });
-    expect(await otpField(page).inputValue()).toBe('111111');
+    // The refused code is gone: the next one is typed from the first box.
+    expect(await otpField(page).inputValue()).toBe('');
+    expect(await isGreyed(page, 'otp-verify')).toBe(true);
 
     await verify(page, DEV_OTP);
     await arriveAtHomeShell(page);

@@ -180,7 +180,8 @@ describe(`the wallet on a ${phone.width} x ${phone.height} phone`, () => {
     const received = JSON.parse(await frame.getByTestId('payment-json').innerText()) as Record<string, unknown>;
     expect(received).toMatchObject({ fiatAmount: 1000, currency: 'INR', note: 'Wallet top-up — ₹ via UPI', userId: 1001 });
     expect(Object.keys(received).at(-1)).toBe('fiatAmount');
-    await frame.getByTestId('payment-pay').tap();
+    // The page runs in an origin of its own, where the test's finger cannot aim: its own click.
+    await frame.getByTestId('payment-pay').dispatchEvent('click');
     await frame.getByText('Payment successful. 119.76 FVT added to your wallet. You can close this page.').waitFor();
     await shot(`payment page paid ${size}`, page.getByTestId('web-page'));
 

@@ -6,6 +6,8 @@ type Listener = () => void;
 /** The text behind one field; it belongs to a screen's controller, not to the field. */
 export class TextFieldController {
   text: string;
+  /** Counts the requests for the field to take the focus; the field follows each new one. */
+  focusRequests = 0;
   private readonly listeners = new Set<Listener>();
 
   constructor(text = '') {
@@ -21,6 +23,11 @@ export class TextFieldController {
 
   clear(): void {
     this.setText('');
+  }
+
+  /** Asks the field bound to this text to take the focus (and the keyboard). */
+  requestFocus(): void {
+    this.focusRequests += 1;
   }
 
   /** Returns the function that removes the listener. */

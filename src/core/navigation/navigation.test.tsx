@@ -11,6 +11,7 @@ import { AppNavigator } from './app_navigator';
 import { handleBack } from './back_dispatcher';
 import { navigation, navigationRef, resetNavigationState, setRouteBackHandler } from './navigation_service';
 import type { RouteEntry } from './route_page';
+import { ScreenScope } from './screen_scope';
 
 const events: string[] = [];
 
@@ -192,6 +193,50 @@ describe('navigation service and route-scoped controllers', () => {
     await step(() => navigation.pop());
     expect(events).toEqual(['contest:init:IND v AUS', 'contest:close:IND v AUS']);
     expect(registry.isRegistered(ContestController)).toBe(false);
+  });
+
+  it('opens one screen for two pushes before the first page is drawn, and the next one once it is', async () => {
+    await mount();
+    let second: unknown = 'pending';
+    await step(() => {
+      void navigation.push('/contest', { match: 'A' });
+      void navigation.push('/contest', { match: 'A' }).then((r) => (second = r));
+    });
+    expect(navigation.routeNames()).toEqual(['/', '/contest']);
+    expect(second).toBeUndefined();
+    expect(screen.getAllByText('page /contest A')).toHaveLength(1);
+    await step(() => navigation.push('/team'));
+    expect(navigation.routeNames()).toEqual(['/', '/contest', '/team']);
+  });
+
+  it('tells work of a screen whether that screen is still the one on top', async () => {
+    await mount();
+    await step(() => navigation.push('/contest', { match: 'A' }));
+    const contest = ScreenScope.current();
+    expect(contest.isCurrent).toBe(true);
+    await step(() => navigation.push('/team'));
+    expect(contest.isCurrent).toBe(false);
+    await step(() => navigation.pop());
+    expect(contest.isCurrent).toBe(true);
+    await step(() => navigation.clearAndPush('/login'));
+    expect(contest.isCurrent).toBe(false);
+  });
+
+  it('keeps a sheet of a covered screen out of sight and out of Back until that screen is on top again', async () => {
+    await mount();
+    await step(() => navigation.push('/contest', { match: 'A' }));
+    let closed = false;
+    await step(() => void overlays.showBottomSheet(() => <Text>the sheet</Text>).then(() => (closed = true)));
+    await step(() => navigation.push('/team'));
+    expect(screen.queryByText('the sheet')).toBeNull();
+    expect(overlays.modalOpen).toBe(false);
+    await step(() => handleBack());
+    expect(navigation.routeNames()).toEqual(['/', '/contest']);
+    expect(closed).toBe(false);
+    expect(screen.getByText('the sheet')).toBeTruthy();
+    await step(() => handleBack());
+    expect(closed).toBe(true);
+    expect(navigation.routeNames()).toEqual(['/', '/contest']);
   });
 
   it('gives a screen opened without arguments its defaults', async () => {

@@ -31,6 +31,16 @@ let aliveKeys = new Set<string>();
 let appRemovalDepth = 0;
 let navCounter = 0;
 let building: { key: string; params?: RouteParams } | undefined;
+// The push whose page has not been drawn yet: until it is, the screen below is still under the
+// finger, and a second tap on it must not open a second screen (see `push`).
+let opening: { navId: string; timer: ReturnType<typeof setTimeout> } | undefined;
+const OPENING_AT_MOST_MS = 1000;
+
+function endOpening(navId?: string): void {
+  if (!opening || (navId !== undefined && opening.navId !== navId)) return;
+  clearTimeout(opening.timer);
+  opening = undefined;
+}
 
 const nextNavId = () => `nav-${Date.now().toString(36)}-${(navCounter += 1)}`;
 
@@ -58,11 +68,21 @@ function rootRoutes(): { key: string; name: string; params?: RouteParams }[] {
   return (navigationRef.getRootState()?.routes ?? []) as { key: string; name: string; params?: RouteParams }[];
 }
 
-function open(makeAction: (params: RouteParams) => Parameters<typeof navigationRef.dispatch>[0], args: unknown) {
+function open(
+  makeAction: (params: RouteParams) => Parameters<typeof navigationRef.dispatch>[0],
+  args: unknown,
+  { holdsPushes = false }: { holdsPushes?: boolean } = {},
+) {
   const navId = nextNavId();
+  if (holdsPushes) {
+    endOpening();
+    // Released when its page is drawn; at the latest after a while, should it never be.
+    opening = { navId, timer: setTimeout(() => endOpening(navId), OPENING_AT_MOST_MS) };
+  }
   return new Promise<unknown>((resolve) => {
     pending.set(navId, { resolve, seen: false });
     if (!dispatchAsApp(makeAction({ args, navId }))) {
+      endOpening(navId);
       pending.delete(navId);
       resolve(undefined);
     }
@@ -70,9 +90,13 @@ function open(makeAction: (params: RouteParams) => Parameters<typeof navigationR
 }
 
 export const navigation = {
-  /** Adds the route on top; completes with its result when it is removed. */
+  /**
+   * Adds the route on top; completes with its result when it is removed. While the previous push
+   * has not been drawn, another one does nothing (and completes at once): one tap, one screen.
+   */
   push(name: string, args?: unknown): Promise<unknown> {
-    return open((params) => StackActions.push(name, params), args);
+    if (opening) return Promise.resolve(undefined);
+    return open((params) => StackActions.push(name, params), args, { holdsPushes: true });
   },
 
   /** Replaces the current route (which is removed and released). */
@@ -125,6 +149,11 @@ export const navigation = {
     return routes[routes.length - 2]?.name ?? '';
   },
 
+  /** The key of the route whose page is being built (its controllers' start included), if any. */
+  buildingRouteKey(): string | undefined {
+    return building?.key;
+  },
+
   currentRouteKey(): string | undefined {
     const routes = rootRoutes();
     return routes[routes.length - 1]?.key;
@@ -167,6 +196,8 @@ function withArguments<R>(key: string, params: RouteParams | undefined, fn: () =
 export function buildRoute<R>(key: string, params: RouteParams | undefined, build: () => R): R {
   const existing = built.get(key);
   if (existing) return existing.result as R;
+  // Its page goes into the commit being rendered, over the screen that was tapped.
+  endOpening(params?.navId);
   // Routes a reset or replace has just removed are released first, so that this route never
   // takes over one of their controllers (a second log-out would leave the new log-in bound to it).
   if (navigationRef.isReady()) releaseRemoved(collect(navigationRef.getRootState()).keys);
@@ -230,6 +261,8 @@ function collect(state: AnyState | undefined): { keys: Set<string>; navIds: Set<
 export function handleStateChange(state: AnyState | undefined): void {
   const { keys, navIds } = collect(state);
   releaseRemoved(keys);
+  overlays.setTopRouteKey(navigation.currentRouteKey());
+  if (opening && !navIds.has(opening.navId)) endOpening();
   // A route pushed and popped within one tick never shows up: settle it too.
   for (const [navId, entry] of [...pending]) {
     if (navIds.has(navId)) {
@@ -245,6 +278,8 @@ overlays.setRouteKeyProvider(() => navigation.currentRouteKey());
 
 /** For tests: forget pending routes and handlers. */
 export function resetNavigationState(): void {
+  endOpening();
+  overlays.setTopRouteKey(undefined);
   pending.clear();
   routeBackHandlers.clear();
   aliveKeys = new Set();

@@ -87,7 +87,7 @@ function MessageLayer({ entries, store }: { entries: OverlayEntry[]; store: Over
 
 /** Draws every open dialog, sheet, drawer, snack bar and toast above the app. */
 export const OverlayHost = observer(function OverlayHost({ store = defaultStore }: { store?: OverlayStore }) {
-  const modals = store.entries.filter((e) => isModal(e.kind));
+  const modals = store.shownEntries.filter((e) => isModal(e.kind));
   const messages = store.entries.filter((e) => e.kind === 'snackbar' || e.kind === 'toast');
   return (
     <>

@@ -38,6 +38,8 @@ const DEFAULT_DURATION: Partial<Record<OverlayKind, number>> = { snackbar: 4000,
 
 export class OverlayStore {
   entries = observable.array<OverlayEntry>([], { deep: false });
+  /** The route on top, once known: a dialog or sheet of a route below waits unseen until it is back. */
+  topRouteKey: string | undefined = undefined;
   private nextId = 1;
   private routeKeyProvider: () => string | undefined = () => undefined;
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
@@ -53,6 +55,20 @@ export class OverlayStore {
 
   setRouteKeyProvider(provider: () => string | undefined): void {
     this.routeKeyProvider = provider;
+  }
+
+  setTopRouteKey(key: string | undefined): void {
+    this.topRouteKey = key;
+  }
+
+  /** Shown and within reach: not pinned to a route that another one covers. */
+  isShown(entry: OverlayEntry): boolean {
+    return entry.routeKey === undefined || this.topRouteKey === undefined || entry.routeKey === this.topRouteKey;
+  }
+
+  /** What stands above the screen on top, bottom to top. */
+  get shownEntries(): OverlayEntry[] {
+    return this.entries.filter((e) => this.isShown(e));
   }
 
   show<T>(kind: OverlayKind, render: OverlayRender<T>, options: OverlayOptions = {}): Promise<T | undefined> {
@@ -119,7 +135,7 @@ export class OverlayStore {
 
   /** A dialog, sheet or drawer is open: the screen below is out of reach. */
   get modalOpen(): boolean {
-    return this.entries.some((e) => isModal(e.kind));
+    return this.shownEntries.some((e) => isModal(e.kind));
   }
 
   isOpen(kind: OverlayKind): boolean {
@@ -152,6 +168,7 @@ export class OverlayStore {
   private topOf(kinds: OverlayKind[]): OverlayEntry | undefined {
     for (let i = this.entries.length - 1; i >= 0; i -= 1) {
       const entry = this.entries[i];
+      if (!this.isShown(entry)) continue;
       if (kinds.includes(entry.kind)) return entry;
     }
     return undefined;

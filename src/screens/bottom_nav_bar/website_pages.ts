@@ -1,8 +1,8 @@
 import { registry } from '../../core/registry';
 import { WebviewScreenInitModel } from '../../models/webview_screen_init_model';
 import { VozAPI } from '../../networking/voz_api';
-import { Routes } from '../../routes/routes';
 import { UserController } from '../../utility/common_controllers/user_controller';
+import { openWebviewScreen } from '../../utility/common_util/webview/open_webview_screen';
 
 /** Pages of the platform's website that open in the web view for the signed-in user. */
 export const WebsitePages = {
@@ -27,5 +27,5 @@ export function websitePageUrl(page: WebsitePage, user: { userId: string; authTo
 /** Pushes the web view on the page, for the user signed in at this moment. */
 export function openWebsitePage(title: string, page: WebsitePage): Promise<unknown> {
   const { user } = registry.find(UserController);
-  return Routes.webviewScreen(new WebviewScreenInitModel(title, websitePageUrl(page, user)));
+  return openWebviewScreen(new WebviewScreenInitModel(title, websitePageUrl(page, user))) ?? Promise.resolve(undefined);
 }

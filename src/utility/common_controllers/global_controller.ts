@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { ScreenScope } from '../../core/navigation/screen_scope';
 import { AlreadyJoinedTeamModel } from '../../models/allreadyjointeam_model';
 import { PlayerModel } from '../../models/player_model';
 import { SkillsModel } from '../../models/skills_model';
@@ -67,7 +68,8 @@ export class GlobalController {
 
   /**
    * Loads a saved team and opens its preview. A failed load shows the error dialog instead of an
-   * empty preview, which would read as a team without players.
+   * empty preview, which would read as a team without players. One load at a time per flag (a
+   * second tap waits for nothing), and the answer acts only while the screen that asked is on top.
    */
   async getTeamPriviewApi(
     teamId: number,
@@ -75,9 +77,12 @@ export class GlobalController {
     match: UpcommingMatchModel,
     previewOrigin: EnumTeamPrivewScreenCome,
   ): Promise<void> {
+    if (loadingFlag.get()) return;
+    const screen = ScreenScope.current();
     loadingFlag.set(true);
     const res = await NetworkCalls.teamPreview(teamId);
     loadingFlag.set(false);
+    if (!screen.isCurrent) return;
     if (!apiPeramBool(res.success)) {
       void showdialogApiError(getErrorMessageFromRes(res));
       return;

@@ -143,13 +143,13 @@ describe('the e-mail OTP screen', () => {
     expect(app.sentTo('loginWithEmail')).toEqual([]);
   });
 
-  it('shows a wrong OTP refusal in the error dialog, keeps the digits and stays signed out', async () => {
+  it('shows a wrong OTP refusal in the error dialog, empties the boxes and stays signed out', async () => {
     app.answer('loginWithEmail', { success: false, msg: 'Invalid OTP. Please enter the correct OTP.' });
     await toEmailOtp();
     await type('otp-boxes', '999999');
     await press('otp-verify');
     expect(screen.getByText('Invalid OTP. Please enter the correct OTP.')).toBeTruthy();
-    expect(registry.find(LoginByEmailScreenController).otp.text).toBe('999999');
+    expect(registry.find(LoginByEmailScreenController).otp.text).toBe('');
     expect(await secureStorage.getItem(StoredKeys.allreadyLogin)).toBeNull();
   });
 

@@ -194,14 +194,21 @@ describe('the phone OTP screen', () => {
     expect(app.sentTo('loginWithPhoneNumber')[0]).toContain('"otp":12345,');
   });
 
-  it('shows a wrong OTP refusal in the error dialog and keeps the digits', async () => {
+  it('shows a wrong OTP refusal in the error dialog, empties the boxes and puts the caret back once it is closed', async () => {
     app.answer('loginWithPhoneNumber', { success: false, msg: 'Invalid OTP. Please enter the correct OTP.' });
     await toOtpScreen();
     await type('otp-boxes', '111111');
     await press('otp-verify');
     expect(screen.getByText('Invalid OTP. Please enter the correct OTP.')).toBeTruthy();
     expect(routeStack()).toEqual(['/loginByPhoneScreen', '/verifyOtpForPhoneScreen']);
-    expect(registry.find(LoginByPhoneScreenController).otp.text).toBe('111111');
+    const { otp } = registry.find(LoginByPhoneScreenController);
+    expect(otp.text).toBe('');
+    expect(isTappable('otp-verify')).toBe(false);
+    // The field takes the focus only once the dialog has gone, not under it.
+    expect(otp.focusRequests).toBe(0);
+    await press('Close');
+    expect(otp.focusRequests).toBe(1);
+    await type('otp-boxes', '123456');
     expect(isTappable('otp-verify')).toBe(true);
   });
 

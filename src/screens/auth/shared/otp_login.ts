@@ -61,15 +61,22 @@ export function onOtpAnswer(
   }
 }
 
-/** The answer to a log-in: store the user and go home, or show the refusal; nothing once its screen closed. */
-export async function onLoginAnswer(res: ApiResult, closed: () => boolean): Promise<void> {
+/**
+ * The answer to a log-in: store the user and go home, or show the refusal; nothing once its screen
+ * closed. A refused code is typed again from the start: the boxes are emptied and, once the dialog
+ * is closed, the first one has the caret.
+ */
+export async function onLoginAnswer(res: ApiResult, closed: () => boolean, otp?: TextFieldController): Promise<void> {
   if (closed()) return;
   if (apiPeramBool(res.success)) {
     showToastSuccess(res.msg ?? '');
     await registry.find(UserController).setUserData(apiPeramMap(res.data));
     void Routes.bottomNavBarScreen();
   } else {
-    void showdialogApiError(getErrorMessageFromRes(res));
+    otp?.clear();
+    void showdialogApiError(getErrorMessageFromRes(res)).then(() => {
+      if (!closed()) otp?.requestFocus();
+    });
   }
 }
 
@@ -127,6 +134,6 @@ export class OtpLoginSteps {
   async login(request: () => Promise<ApiResult>): Promise<void> {
     removeFocusTwo();
     if (!this.owner.otpFormKey.validate()) return;
-    await whileLoading(this.owner, async () => onLoginAnswer(await request(), () => this.closed));
+    await whileLoading(this.owner, async () => onLoginAnswer(await request(), () => this.closed, this.owner.otp));
   }
 }

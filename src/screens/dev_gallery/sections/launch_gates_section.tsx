@@ -6,13 +6,13 @@ import { Text, View } from 'react-native';
 import { h } from '../../../core/scaling';
 import { WebviewScreenInitModel } from '../../../models/webview_screen_init_model';
 import { VozAPI } from '../../../networking/voz_api';
-import { Routes } from '../../../routes/routes';
 import { StyleUtility } from '../../../styles/styles';
 import { ImagePickerController } from '../../../utility/common_controllers/image_picker/image_picker_controller';
 import { Button } from '../../../utility/common_util/buttons/button_custom';
 import { GeoLocationCheck } from '../../../utility/common_util/launch_gates/geo_location_check';
 import { newVersionCheck } from '../../../utility/common_util/launch_gates/new_version_check';
 import { newVersionCustomCheck } from '../../../utility/common_util/launch_gates/newversion_custom';
+import { openWebviewScreen } from '../../../utility/common_util/webview/open_webview_screen';
 
 // A page of the stand-in API with a link the web view refuses and one it follows.
 const samplePageUrl = () => `${VozAPI.apiBaseURL}/__stub/webviewSample`;
@@ -58,7 +58,7 @@ export const LaunchGatesSection = observer(function LaunchGatesSection() {
       <Text testID="launch-gates-status" style={StyleUtility.tss12color3E3E3Ffw400}>{`Gates: ${status}`}</Text>
       <Button
         text="Open web page"
-        onTap={() => void Routes.webviewScreen(new WebviewScreenInitModel('Sample page', samplePageUrl()))}
+        onTap={() => void openWebviewScreen(new WebviewScreenInitModel('Sample page', samplePageUrl()))}
         testID="open-web-page"
       />
       <Button text="Pick a photo" onTap={pickPhoto} isLoading={state.picking.get()} testID="pick-photo" />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import { FormKey, FormKeyContext, TextFieldController } from '../../../core/forms';
 import { INVALID_OTP, otpBoxesField, validateOtpBoxes } from './otp_boxes_field';
@@ -67,5 +67,23 @@ describe('the OTP boxes', () => {
     expect(input.props.textContentType).toBe('oneTimeCode');
     expect(input.props.autoComplete).toBe(Platform.OS === 'android' ? 'sms-otp' : 'one-time-code');
     expect(input.props.keyboardType).toBe('number-pad');
+  });
+
+  it('keep the caret after the last digit wherever a tap puts it, and take the focus when asked', () => {
+    const { otp } = setup('1111');
+    const input = () => screen.getByTestId('otp-boxes');
+    expect(input().props.selection).toEqual({ start: 4, end: 4 });
+    const before = input().props.selection;
+    // A tap on the first box puts the platform's caret at 0: it goes back to the end.
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+    expect(input().props.selection).toEqual({ start: 4, end: 4 });
+    expect(input().props.selection).not.toBe(before);
+    act(() => otp.clear());
+    expect(input().props.selection).toEqual({ start: 0, end: 0 });
+
+    const focus = jest.fn();
+    screen.UNSAFE_getByType(TextInput).instance.focus = focus;
+    act(() => otp.requestFocus());
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Platform, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
@@ -25,6 +25,14 @@ const otpAutoComplete = Platform.select({ android: 'sms-otp', default: 'one-time
 export const OtpBoxesField = observer(function OtpBoxesField({ controller }: { controller: TextFieldController }) {
   const inputRef = useRef<TextInput>(null);
   const [error, setError] = useFormFieldError(() => validateOtpBoxes(controller.text));
+  // The boxes fill from the left, so the caret always stands after the last digit: a tap on any
+  // box, or an arrow key, would otherwise edit the code in the middle of what the boxes show.
+  const end = controller.text.length;
+  const [, placeCaretAgain] = useReducer((n: number) => n + 1, 0);
+  const focusRequests = controller.focusRequests;
+  useEffect(() => {
+    if (focusRequests > 0) inputRef.current?.focus();
+  }, [focusRequests]);
 
   const onChangeText = (typed: string) => {
     const code = typed.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
@@ -44,6 +52,10 @@ export const OtpBoxesField = observer(function OtpBoxesField({ controller }: { c
         testID="otp-boxes"
         value={controller.text}
         onChangeText={onChangeText}
+        selection={{ start: end, end }}
+        onSelectionChange={({ nativeEvent: { selection } }) => {
+          if (selection.start !== end || selection.end !== end) placeCaretAgain();
+        }}
         cellCount={OTP_LENGTH}
         // The field's own limit would cut a pasted "Your OTP is 123456" before its digits are picked out.
         maxLength={undefined}

@@ -30,6 +30,26 @@ describe('the browser page view', () => {
     expect(frame().props.sandbox).not.toContain('allow-top-navigation');
   });
 
+  it.each([
+    ['a page of the app\'s own origin runs its scripts in an origin of its own', 'http://127.0.0.1:8085/app/paymentPage?t=e30=', false],
+    ['a relative address is of the app\'s origin too', '/mynfts?user_id=1', false],
+    ['a page of another origin keeps its own', 'https://pay.example.com/checkout', true],
+  ])('%s', (_label, url, sameOriginFlag) => {
+    const location = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', { value: new URL('http://127.0.0.1:8085/webviewScreen'), configurable: true });
+    try {
+      const page = { ...webviewControllerInitialize('https://pay.example.com/', () => undefined), url };
+      render(<WebPageView controller={page} />);
+      const flags = String(frame().props.sandbox).split(' ');
+      expect(flags).toContain('allow-scripts');
+      expect(flags.includes('allow-same-origin')).toBe(sameOriginFlag);
+      expect(flags.includes('allow-popups-to-escape-sandbox')).toBe(sameOriginFlag);
+    } finally {
+      if (location) Object.defineProperty(window, 'location', location);
+      else delete (window as { location?: unknown }).location;
+    }
+  });
+
   it('shows a blank body for the empty url', () => {
     render(<WebPageView controller={webviewControllerInitialize('', () => undefined)} />);
     expect(screen.getByTestId('web-page-empty')).toBeTruthy();

@@ -1,11 +1,29 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { markPageShown } from './frame_history';
 import type { WebPageController } from './webview_controller';
 
 // No "allow-top-navigation": a framed page must not take the app's window away.
 const SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+// A page of the app's own origin with scripts and that origin could read the stored log-in and
+// reach into the app: its scripts run in an origin of their own, and so do its pop-ups.
+const SANDBOX_OWN_ORIGIN = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
+const SANDBOX_NO_SCRIPT = 'allow-same-origin allow-forms allow-popups';
+
+function isAppOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
+
+function sandboxFor(controller: WebPageController): string {
+  if (!controller.javaScriptEnabled) return SANDBOX_NO_SCRIPT;
+  return isAppOrigin(controller.url) ? SANDBOX_OWN_ORIGIN : SANDBOX;
+}
 
 /** The link a click inside the frame would follow, if any. */
 function linkOf(target: EventTarget | null): HTMLAnchorElement | null {
@@ -53,9 +71,10 @@ export function WebPageView({ controller }: { controller: WebPageController }) {
         ref={frame}
         title="web page"
         src={allowed ? controller.url : 'about:blank'}
-        sandbox={controller.javaScriptEnabled ? SANDBOX : 'allow-same-origin allow-forms allow-popups'}
+        sandbox={sandboxFor(controller)}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: controller.backgroundColor }}
         onLoad={() => {
+          markPageShown(controller);
           if (frame.current) watchFrame(frame.current, controller);
           controller.onProgress(100);
         }}

@@ -17,9 +17,30 @@ export function isBlockedAddress(url: string, prefix: string = appSettings.webvi
   return prefix !== '' && url.startsWith(prefix);
 }
 
-/** The page controller for url: JavaScript on, white, links under the blocked prefix refused. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * True for an address the web view may show: https, or http on this machine (the stand-in API).
+ * Anything else (javascript:, data:, file:, plain http elsewhere, text that is no address) is refused.
+ * A backslash ends the host as it does for browsers, so "http://x\\@127.0.0.1" is not local.
+ */
+export function isWebAddress(url: string): boolean {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/\\?#]*)/.exec(url);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  if (scheme === 'https') return match[2] !== '';
+  if (scheme !== 'http') return false;
+  const host = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const hostname = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return LOOPBACK_HOSTS.has(hostname);
+}
+
+/**
+ * The page controller for url: JavaScript on, white, links under the blocked prefix and links to
+ * anything but web pages refused. An address that is no web page loads nothing.
+ */
 export function webviewControllerInitialize(url: string, onProgress: (progress: number) => void): WebPageController {
-  if (url === '') {
+  if (url === '' || !isWebAddress(url)) {
     return { url: '', javaScriptEnabled: false, backgroundColor: undefined, onProgress: () => undefined, allowsNavigation: () => true };
   }
   return {
@@ -27,6 +48,6 @@ export function webviewControllerInitialize(url: string, onProgress: (progress: 
     javaScriptEnabled: true,
     backgroundColor: '#FFFFFF',
     onProgress,
-    allowsNavigation: (address) => !isBlockedAddress(address),
+    allowsNavigation: (address) => isWebAddress(address) && !isBlockedAddress(address),
   };
 }

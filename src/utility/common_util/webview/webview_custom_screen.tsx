@@ -15,7 +15,7 @@ export const WebViewCustomScreen = observer(function WebViewCustomScreen({
   const page = controller.webController;
   return (
     <View style={styles.screen}>
-      {appBarcontestCreateTeam({ title: controller.initModel.title })}
+      {appBarcontestCreateTeam({ title: controller.initModel.title, backBtnClick: () => controller.backBtnClick() })}
       <View style={styles.body}>
         {page ? (
           // The page stays mounted under the spinner, so its load goes on.

@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { WebviewScreenInitModel } from '../../../models/webview_screen_init_model';
-import { routeArgument } from '../../../routes/routes';
+import { routeArgument, Routes } from '../../../routes/routes';
+import { leavePageHistory } from './frame_history';
 import { type WebPageController, webviewControllerInitialize } from './webview_controller';
 
 /** Below this load progress the page is replaced by the spinner. */
@@ -24,6 +25,12 @@ export class WebViewCustomScreenController {
 
   initializePage(): void {
     this.webController = webviewControllerInitialize(this.initModel.url, (progress) => this.setProgress(progress));
+  }
+
+  /** The app bar's Back: past what the page itself added to the history, else the pop as everywhere. */
+  backBtnClick(): void {
+    if (this.webController && leavePageHistory(this.webController)) return;
+    Routes.pop();
   }
 
   setProgress(progress: number): void {

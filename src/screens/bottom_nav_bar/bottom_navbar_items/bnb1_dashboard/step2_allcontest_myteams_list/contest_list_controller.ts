@@ -4,6 +4,7 @@ import { ContestModel } from '../../../../../models/contest_model';
 import { TeamCreatedModel } from '../../../../../models/team_created_model';
 import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
 import type { ApiResult } from '../../../../../networking/api_result';
+import { ScreenScope } from '../../../../../core/navigation/screen_scope';
 import { registry } from '../../../../../core/registry';
 import { NetworkCalls } from '../../../../../networking/network_calls';
 import { Routes, routeArguments } from '../../../../../routes/routes';
@@ -45,6 +46,8 @@ export class ContestController {
     void this.global?.getTeamPriviewApi(teamId, loading, match, origin);
 
   private global?: GlobalController;
+  // The contest screen, whose controller this is (the screens above it find it too).
+  private readonly screen = ScreenScope.current();
   private stopTabListener?: () => void;
   // Contests whose already-joined check is running: a second tap would open a second screen.
   private readonly entryChecks = new Set<string>();
@@ -92,6 +95,7 @@ export class ContestController {
     this.entryChecks.add(contest.id);
     try {
       const joined = await this.global.getAlreadyJoinedTeamByContestIdApi(this.upcommingMatchModel.matchId, contest.id);
+      if (!this.screen.isCurrent) return;
       if (joined.isTeamAvailable) void Routes.joinContestTeamListScreen(this.upcommingMatchModel, contest, this.isLiveFlowCome);
       else void Routes.createTeamScreen(this.upcommingMatchModel, contest, EnumCreateTeamcome.allContestEntryFeeBtn, this.isLiveFlowCome);
     } finally {

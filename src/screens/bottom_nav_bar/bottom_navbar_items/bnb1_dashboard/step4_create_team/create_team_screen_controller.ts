@@ -377,7 +377,7 @@ export class CreateTeamScreenController {
     if (apiPeramBool(res.success)) {
       await delay(SAVE_SETTLE_MS);
       if (!this.closed) this.afterSave();
-    } else {
+    } else if (!this.closed) {
       void showdialogApiError(getErrorMessageFromRes(res));
     }
     runInAction(() => (this.isSaving = false));

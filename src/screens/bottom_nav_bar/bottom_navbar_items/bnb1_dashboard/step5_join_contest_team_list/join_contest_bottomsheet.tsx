@@ -6,7 +6,6 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { appImage } from '../../../../../../assets/app_images';
 import { overlays } from '../../../../../core/overlay/overlay_store';
 import { h, r, screenHeight, screenWidth, sp, w } from '../../../../../core/scaling';
-import { Routes } from '../../../../../routes/routes';
 import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
 import { Button } from '../../../../../utility/common_util/buttons/button_custom';
 import { useDragDownToClose } from '../../../../../utility/common_util/drag_down_to_close';
@@ -48,7 +47,7 @@ const Sheet = observer(function Sheet({ controller, close }: { controller: JoinC
           <View style={{ height: h(20) }} />
           <Button testID="join-contest" text="Join Contest" isLoading={controller.isJoining} onTap={() => controller.onTapJoinContest()} />
           <Text style={[StyleUtility.tss14color8E8E93fw400, styles.or, { marginVertical: h(12) }]}>Or</Text>
-          <Button testID="join-add-fvt" text="Add FVT" onTap={() => void Routes.walletScreen()} />
+          <Button testID="join-add-fvt" text="Add FVT" onTap={() => void controller.onTapAddFvt()} />
         </ScrollView>
       </View>
     </GestureDetector>

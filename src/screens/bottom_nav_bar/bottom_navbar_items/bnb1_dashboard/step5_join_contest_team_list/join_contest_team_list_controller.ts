@@ -7,7 +7,7 @@ import { TeamCreatedModel } from '../../../../../models/team_created_model';
 import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
 import { getErrorMessageFromRes, showdialogApiError } from '../../../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../../../networking/network_calls';
-import { routeArguments } from '../../../../../routes/routes';
+import { Routes, routeArguments } from '../../../../../routes/routes';
 import type { GlobalController } from '../../../../../utility/common_controllers/global_controller';
 import { delay, whileNavigating } from '../../../../../utility/common_controllers/navigating_flow';
 import { showToastError, showToastSuccess } from '../../../../../utility/common_util/toast';
@@ -146,6 +146,12 @@ export class JoinContestTeamListController {
   onTapJoinContest(): void {
     if (compareDecimalText(this.global.walletBalance.amountRaw, this.total) >= 0) void this.joincontestApi();
     else showToastError(INSUFFICIENT_BALANCE_MSG);
+  }
+
+  /** "Add FVT" in the sheet: the wallet over this screen; the sheet waits, and the balance is read again after. */
+  async onTapAddFvt(): Promise<void> {
+    await Routes.walletScreen();
+    void this.global.getWalletBalancGlobalApi();
   }
 
   async joincontestApi(): Promise<void> {

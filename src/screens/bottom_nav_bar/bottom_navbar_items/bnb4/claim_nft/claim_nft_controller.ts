@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { ScreenScope } from '../../../../../core/navigation/screen_scope';
 import { overlays } from '../../../../../core/overlay/overlay_store';
 import { FreeTournamentListModels } from '../../../../../models/free_tournament_list_models';
 import { TournamentFreeNftClaimListModel } from '../../../../../models/tounament_free_nft_claim_list_model';
@@ -55,8 +56,11 @@ export class ClaimNftController {
     // One claim at a time: a second tap can land before the button shows its spinner.
     if (this.isClaiming) return;
     this.isClaiming = true;
+    const screen = ScreenScope.current();
     try {
       const res = await NetworkCalls.claimFreeTournamentByUser(this.tournamentId);
+      // Left meanwhile: going home would clear whatever the user went on to.
+      if (!screen.isCurrent) return;
       if (apiPeramBool(res.success)) {
         showToastSuccess(res.msg);
         void Routes.bottomNavBarScreen();

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { FormKey, TextFieldController } from '../../../../../core/forms';
+import { ScreenScope } from '../../../../../core/navigation/screen_scope';
 import { registry } from '../../../../../core/registry';
 import { ProfileModel } from '../../../../../models/profile_model';
 import { getErrorMessageFromRes, showdialogApiError } from '../../../../../networking/common_show_dialogs';
@@ -112,7 +113,9 @@ export class ProfileScreenController {
   async emailOtpSentApiClick(): Promise<boolean> {
     if (!this.formKey.validate()) return false;
     const email = apiTextController(this.emailController);
+    const screen = ScreenScope.current();
     const res = await NetworkCalls.generateEmailOtpForProfile({ email });
+    if (!screen.isCurrent) return false;
     if (apiPeramBool(res.success)) {
       showToastSuccess(`OTP Send to ${email}`);
       return true;
@@ -129,7 +132,9 @@ export class ProfileScreenController {
       return false;
     }
     const dialCode = apiTextController(this.countryCodeController);
+    const screen = ScreenScope.current();
     const res = await NetworkCalls.generatePhoneOtpForProfile({ countryCode: `+${dialCode}`, phone });
+    if (!screen.isCurrent) return false;
     if (apiPeramBool(res.success)) {
       showToastSuccess(`OTP sent to +${dialCode} ${phone}`);
       return true;
@@ -157,10 +162,12 @@ export class ProfileScreenController {
     }
     removeFocusTwo();
     this.isUpdating = true;
+    // This controller is the home shell's: the profile screen is the one on top when its button is tapped.
+    const screen = ScreenScope.current();
     try {
       const res = await NetworkCalls.updateProfile(this.updateProfileBody());
       if (apiPeramBool(res.success)) {
-        showToastSuccess(res.msg);
+        if (screen.isCurrent) showToastSuccess(res.msg);
         runInAction(() => {
           // The sent picture is shown from now on as the server keeps it.
           this.pickedImagePath = '';
@@ -168,7 +175,7 @@ export class ProfileScreenController {
         void this._getProfileDataApi();
         this.emailOtpController.clear();
         this.phoneOtpController.clear();
-      } else {
+      } else if (screen.isCurrent) {
         void showdialogApiError(getErrorMessageFromRes(res));
       }
     } finally {

@@ -1,13 +1,14 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { FormKey, TextFieldController } from '../../../../../../core/forms';
+import { ScreenScope } from '../../../../../../core/navigation/screen_scope';
 import { registry } from '../../../../../../core/registry';
 import { WebviewScreenInitModel } from '../../../../../../models/webview_screen_init_model';
 import { getErrorMessageFromRes, showdialogApiError } from '../../../../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../../../../networking/network_calls';
-import { Routes } from '../../../../../../routes/routes';
 import { GlobalController } from '../../../../../../utility/common_controllers/global_controller';
 import { showToastError } from '../../../../../../utility/common_util/toast';
+import { openWebviewScreen } from '../../../../../../utility/common_util/webview/open_webview_screen';
 import { mapToBase64, removeFocusTwo } from '../../../../../../utility/const_function';
 import { divideDecimalText } from '../../../../../../utility/decimal_text';
 import { apiPeramBool, apiPeramMap, apiPeramNumber, apiPeramString } from '../../../../../../utility/uitil_function';
@@ -30,17 +31,19 @@ export class AddInrController {
   readonly amountController = new TextFieldController();
 
   private readonly globalController = registry.find(GlobalController);
+  private readonly screen = ScreenScope.current();
   private closed = false;
   private depositTimer: ReturnType<typeof setTimeout> | undefined;
   /** Why the last deposit object could not be had, for the dialog. */
   private lastFailure = '';
 
   constructor() {
-    makeAutoObservable<AddInrController, 'globalController' | 'closed' | 'depositTimer' | 'lastFailure'>(this, {
+    makeAutoObservable<AddInrController, 'globalController' | 'screen' | 'closed' | 'depositTimer' | 'lastFailure'>(this, {
       isTermsAccepted: false,
       formKey: false,
       amountController: false,
       globalController: false,
+      screen: false,
       closed: false,
       depositTimer: false,
       lastFailure: false,
@@ -98,10 +101,12 @@ export class AddInrController {
     this.setLoading(true);
     this.lastFailure = '';
     const object = await this.generateDepositTransactionObjectApi();
+    this.setLoading(false);
+    // Left meanwhile: the web view would replace the wallet instead.
+    if (!this.screen.isCurrent) return;
     const transactionData = apiPeramMap(object.transactionData);
     const baseUrl = apiPeramString(object.baseUrl);
     if (object.transactionData !== transactionData || baseUrl === '') {
-      this.setLoading(false);
       // The entries stay; the user may try again.
       void showdialogApiError(this.lastFailure || DEPOSIT_FAILED_MSG);
       return;
@@ -109,8 +114,10 @@ export class AddInrController {
     // Replaces a "fiatAmount" of the server in place, else comes after its keys.
     const payload = { ...transactionData, fiatAmount: apiPeramNumber(this.amountController.text.trim()) };
     const url = `${baseUrl}${mapToBase64(payload)}`;
-    this.setLoading(false);
-    await Routes.webviewScreen(new WebviewScreenInitModel('Deposit', url), { offRoute: true });
+    // An address that is no web page opens nothing; the entries stay.
+    const paid = openWebviewScreen(new WebviewScreenInitModel('Deposit', url), { offRoute: true });
+    if (paid === null) return;
+    await paid;
     // This screen is gone by now; the balance is GlobalController's.
     void this.globalController.getWalletBalancGlobalApi();
   }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { FormKey, TextFieldController } from '../../../../../../core/forms';
+import { ScreenScope } from '../../../../../../core/navigation/screen_scope';
 import { registry } from '../../../../../../core/registry';
 import { getErrorMessageFromRes, showdialogApiError } from '../../../../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../../../../networking/network_calls';
@@ -26,18 +27,20 @@ export class WithdrawlScreenController {
   readonly otpController = new TextFieldController();
 
   private readonly globalController = registry.find(GlobalController);
+  private readonly screen = ScreenScope.current();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
   // Raised from the tap on, before the loading state shows: a second tap sends nothing.
   private submitting = false;
 
   constructor() {
-    makeAutoObservable<WithdrawlScreenController, 'globalController' | 'timers' | 'closed' | 'submitting'>(this, {
+    makeAutoObservable<WithdrawlScreenController, 'globalController' | 'screen' | 'timers' | 'closed' | 'submitting'>(this, {
       formKey: false,
       amountController: false,
       addressController: false,
       otpController: false,
       globalController: false,
+      screen: false,
       timers: false,
       closed: false,
       submitting: false,
@@ -69,6 +72,7 @@ export class WithdrawlScreenController {
     if (!this.formKey.validate()) return false;
     removeFocusTwo();
     const res = await NetworkCalls.generateotpForwithdrawal();
+    if (!this.screen.isCurrent) return false;
     if (apiPeramBool(res.success)) {
       showToastSuccess(apiPeramString(res.msg));
       return true;
@@ -91,6 +95,9 @@ export class WithdrawlScreenController {
         withdrawAddress: apiTextController(this.addressController),
         otp: apiPeramNumber(apiTextController(this.otpController)),
       });
+      this.setLoading(false);
+      // Left meanwhile: the pop would take the wallet away instead.
+      if (!this.screen.isCurrent) return;
       if (apiPeramBool(res.success)) {
         showToastSuccess(WITHDRAWAL_SUBMITTED_MSG);
         void this.globalController.getWalletBalancGlobalApi();
@@ -99,7 +106,6 @@ export class WithdrawlScreenController {
         this.otpController.clear();
         void showdialogApiError(getErrorMessageFromRes(res));
       }
-      this.setLoading(false);
     } finally {
       this.submitting = false;
     }
