@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Web3DepositDetailsModel } from '../../../models/web3_deposit_details_model';
 import { showdialogApiError } from '../../../networking/common_show_dialogs';
-import { DepositFVTAbi } from '../../../screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/add_fvt/abi_json_for_fvt_deposit';
 import { showToastError } from '../../common_util/toast';
 import { ContractDescription } from './contract_description';
 import { CryptoMethods, logCryptoError, TOKEN_BASE_UNITS } from './crypto_predeifne_funtion';
@@ -12,6 +11,12 @@ import type { WalletModal, WalletModalSettings } from './wallet_modal';
 const RECEIPT_TIMEOUT_MS = 120_000;
 
 export type WalletModalFactory = (settings: WalletModalSettings) => WalletModal;
+
+/** The interfaces of the token and deposit contracts, as the deposit screen's folder holds them. */
+export interface DepositContractInterfaces {
+  readonly fvtTokenAbi: readonly unknown[];
+  readonly depositContractAbi: readonly unknown[];
+}
 
 /** Owns the wallet connection of one visit of the token deposit screen. */
 export class CryptoController {
@@ -31,14 +36,16 @@ export class CryptoController {
   constructor(
     private readonly createModal: WalletModalFactory,
     private readonly settings: WalletModalSettings,
+    private readonly interfaces: DepositContractInterfaces,
   ) {
-    makeAutoObservable<CryptoController, 'closed' | 'removeListener' | 'timers' | 'createModal' | 'settings'>(this, {
+    makeAutoObservable<CryptoController, 'closed' | 'removeListener' | 'timers' | 'createModal' | 'settings' | 'interfaces'>(this, {
       walletModal: false,
       closed: false,
       removeListener: false,
       timers: false,
       createModal: false,
       settings: false,
+      interfaces: false,
     });
   }
 
@@ -152,11 +159,11 @@ export class CryptoController {
   }
 
   tokenContract(): ContractDescription {
-    return new ContractDescription(JSON.stringify(DepositFVTAbi.fvtTokenAbi), this.depositDetails.fvtContractAddress);
+    return new ContractDescription(JSON.stringify(this.interfaces.fvtTokenAbi), this.depositDetails.fvtContractAddress);
   }
 
   depositContract(): ContractDescription {
-    return new ContractDescription(JSON.stringify(DepositFVTAbi.depositContractAbi), this.depositDetails.depositContractAddress);
+    return new ContractDescription(JSON.stringify(this.interfaces.depositContractAbi), this.depositDetails.depositContractAddress);
   }
 
   async getBalanceOfUser(): Promise<number> {

@@ -12,9 +12,14 @@ import { TabController } from '../../../../../utility/common_util/tabbar/tabbar_
 import { showToastError } from '../../../../../utility/common_util/toast';
 import { EnumCreateTeamcome, EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
 import { apiPeramBool, apiPeramList, apiPeramMap } from '../../../../../utility/uitil_function';
-import type { ContestCardActions } from './contest_widgets_tabview/all_contest_list_tabview';
 
 type ListKey = 'allContestList' | 'myContestList' | 'myTeamList';
+
+/** What a contest card's taps do. */
+export interface ContestCardActions {
+  onOpen: (contest: ContestModel) => void;
+  onEntry: (contest: ContestModel) => void;
+}
 
 /** The contest screen of one match: its contests, the user's contests and the user's teams. */
 export class ContestController {

@@ -9,7 +9,6 @@ import { routeArgument, Routes } from '../../../../../routes/routes';
 import { showToastSuccess } from '../../../../../utility/common_util/toast';
 import { apiPeramBool } from '../../../../../utility/uitil_function';
 import { recordsOf } from '../Turnament/turnament_controller';
-import { claimModelBottomSheet } from './claim_bottom_sheet';
 
 const isArgumentMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -44,11 +43,6 @@ export class ClaimNftController {
       this.players = recordsOf(res, TournamentFreeNftClaimListModel.fromMap);
       this.isLoading = false;
     });
-  }
-
-  /** The claim button: the confirmation sheet. */
-  openClaimSheet(): void {
-    void claimModelBottomSheet(this);
   }
 
   async claimBottomSheetBtnClick(): Promise<void> {
