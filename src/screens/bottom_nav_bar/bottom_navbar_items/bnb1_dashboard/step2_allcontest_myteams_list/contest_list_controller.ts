@@ -70,9 +70,9 @@ export class ContestController {
 
   onInit(): void {
     this.global = registry.find(GlobalController);
-    const args = routeArguments();
-    if (Object.keys(args).length > 0) {
-      if (args.upcommingMatchModel instanceof UpcommingMatchModel) this.upcommingMatchModel = args.upcommingMatchModel;
+    const args = routeArguments('/ContestScreen');
+    if (Object.keys(routeArguments()).length > 0) {
+      if (args.upcommingMatchModel) this.upcommingMatchModel = args.upcommingMatchModel;
       this.isLiveFlowCome = args.isLiveFlowCome === true;
       void this.initPage();
     }

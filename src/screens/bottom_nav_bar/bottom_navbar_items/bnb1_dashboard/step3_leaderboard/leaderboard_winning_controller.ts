@@ -51,10 +51,10 @@ export class LeaderboardWinningContestController {
   }
 
   onInit(): void {
-    const args = routeArguments();
-    if (Object.keys(args).length === 0) return;
-    if (args.upcommingMatchModel instanceof UpcommingMatchModel) this.upcommingMatchModel = args.upcommingMatchModel;
-    if (args.contestModel instanceof ContestModel) this.contestModel = args.contestModel;
+    const args = routeArguments('/LeaderboardWinningContestScreen');
+    if (Object.keys(routeArguments()).length === 0) return;
+    if (args.upcommingMatchModel) this.upcommingMatchModel = args.upcommingMatchModel;
+    if (args.contestModel) this.contestModel = args.contestModel;
     this.isLiveFlowCome = args.isLiveFlowCome === true;
     void this.refreshPage();
   }

@@ -38,9 +38,6 @@ export interface JoinContestTeamListDeps {
   findContestController?: () => ContestTabs | undefined;
 }
 
-const instanceOr = <T>(value: unknown, type: abstract new (...args: never[]) => T, fallback: T): T =>
-  value instanceof type ? value : fallback;
-
 /** The teams of a match that can still join one contest, their ticks and the join itself. */
 export class JoinContestTeamListController {
   isLoading = false;
@@ -73,10 +70,10 @@ export class JoinContestTeamListController {
     this.contestTabs = this.findContestController();
     const raw = navigation.arguments();
     if (raw === undefined || raw === null) return;
-    const args = routeArguments();
-    this.upcommingMatchModel = instanceOr(args.upcommingMatchModel, UpcommingMatchModel, UpcommingMatchModel.empty());
-    this.contestModel = instanceOr(args.contestModel, ContestModel, ContestModel.empty());
-    this.isLiveFlowCome = apiPeramBool(args.isLiveFlowCome);
+    const args = routeArguments('/JoinContestTeamListScreen');
+    this.upcommingMatchModel = args.upcommingMatchModel ?? UpcommingMatchModel.empty();
+    this.contestModel = args.contestModel ?? ContestModel.empty();
+    this.isLiveFlowCome = args.isLiveFlowCome ?? false;
     void this.refreshPage();
   }
 

@@ -36,9 +36,6 @@ export interface LiveSummaryScreenDeps {
 const listOf = <T>(res: ApiResult, read: (map: Record<string, unknown>) => T): T[] =>
   apiPeramBool(res.success) ? apiPeramList(res.data).map((e) => read(apiPeramMap(e))) : [];
 
-const instanceOr = <T>(value: unknown, type: abstract new (...args: never[]) => T, fallback: T): T =>
-  value instanceof type ? value : fallback;
-
 function winningSourceOf(c: LiveSummaryScreenController): WinningSource {
   return {
     get isLoading() {
@@ -136,12 +133,11 @@ export class LiveSummaryScreenController {
   onInit(): void {
     const raw = navigation.arguments();
     if (raw === undefined || raw === null) return;
-    const args = routeArguments();
-    this.upcommingMatchModel = instanceOr(args.upcommingMatchModel, UpcommingMatchModel, UpcommingMatchModel.empty());
-    this.enumContestType = Object.values(EnumContestBoxType).includes(args.screenCome as EnumContestBoxType)
-      ? (args.screenCome as EnumContestBoxType)
-      : EnumContestBoxType.bnb2liveTab;
-    this.contestModelClicked = instanceOr(args.contestModel, ContestModel, ContestModel.empty());
+    // The live match screen is opened without a contest, the one under a contest with it.
+    const args = routeArguments('/liveMatchUnderContestScreen');
+    this.upcommingMatchModel = args.upcommingMatchModel ?? UpcommingMatchModel.empty();
+    this.enumContestType = args.screenCome ?? EnumContestBoxType.bnb2liveTab;
+    this.contestModelClicked = args.contestModel ?? ContestModel.empty();
     void this.start();
   }
 

@@ -5,12 +5,10 @@ import { FreeTournamentListModels } from '../../../../../models/free_tournament_
 import { TournamentFreeNftClaimListModel } from '../../../../../models/tounament_free_nft_claim_list_model';
 import { showdialogApiError } from '../../../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../../../networking/network_calls';
-import { routeArgument, Routes } from '../../../../../routes/routes';
+import { hasRouteArguments, routeArguments, Routes } from '../../../../../routes/routes';
 import { showToastSuccess } from '../../../../../utility/common_util/toast';
 import { apiPeramBool } from '../../../../../utility/uitil_function';
 import { recordsOf } from '../Turnament/turnament_controller';
-
-const isArgumentMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** One tournament's player NFTs and, for a free tournament, its claim. */
 export class ClaimNftController {
@@ -27,11 +25,11 @@ export class ClaimNftController {
   }
 
   onInit(): void {
-    const args = routeArgument<unknown>();
-    if (!isArgumentMap(args)) return;
-    this.tournamentName = typeof args.tournamentName === 'string' ? args.tournamentName : '';
-    this.tournamentId = typeof args.tournamentId === 'string' ? args.tournamentId : '';
-    this.tournament = args.freeTournamentModel instanceof FreeTournamentListModels ? args.freeTournamentModel : FreeTournamentListModels.empty();
+    const args = routeArguments('/claimNftScreen');
+    if (!hasRouteArguments()) return;
+    this.tournamentName = args.tournamentName ?? '';
+    this.tournamentId = args.tournamentId ?? '';
+    this.tournament = args.freeTournamentModel ?? FreeTournamentListModels.empty();
     void this._getPlayerListByTournamentIdApi();
     this.isClaimButtonHidden = args.isClaimbuttonHide === true;
   }
