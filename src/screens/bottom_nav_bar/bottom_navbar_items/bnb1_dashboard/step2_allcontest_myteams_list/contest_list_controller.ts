@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { ContestModel } from '../../../../../models/contest_model';
 import { TeamCreatedModel } from '../../../../../models/team_created_model';
 import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import type { ApiResult } from '../../../../../networking/api_result';
+import { type ApiResult, records } from '../../../../../networking/api_result';
 import { registry } from '../../../../../core/registry';
 import { NetworkCalls } from '../../../../../networking/network_calls';
 import { Routes, routeArguments } from '../../../../../routes/routes';
@@ -11,7 +11,6 @@ import { GlobalController } from '../../../../../utility/common_controllers/glob
 import { TabController } from '../../../../../utility/common_util/tabbar/tabbar_custom';
 import { showToastError } from '../../../../../utility/common_util/toast';
 import { EnumCreateTeamcome, EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
-import { apiPeramBool, apiPeramList, apiPeramMap } from '../../../../../utility/uitil_function';
 
 type ListKey = 'allContestList' | 'myContestList' | 'myTeamList';
 
@@ -165,7 +164,7 @@ export class ContestController {
   private async load<T>(key: ListKey, request: (matchId: string) => Promise<ApiResult>, read: (map: Record<string, unknown>) => T): Promise<void> {
     if (this[key].length === 0) runInAction(() => (this.isLoading = true));
     const res = await request(this.upcommingMatchModel.matchId);
-    const list = apiPeramBool(res.success) ? apiPeramList(res.data).map((e) => read(apiPeramMap(e))) : [];
+    const list = records(res, read);
     runInAction(() => {
       (this[key] as T[]) = list;
       this.isLoading = false;

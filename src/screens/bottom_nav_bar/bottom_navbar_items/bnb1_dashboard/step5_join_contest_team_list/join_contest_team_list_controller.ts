@@ -5,6 +5,7 @@ import { AlreadyJoinedTeamModel } from '../../../../../models/allreadyjointeam_m
 import { ContestModel } from '../../../../../models/contest_model';
 import { TeamCreatedModel } from '../../../../../models/team_created_model';
 import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
+import { records } from '../../../../../networking/api_result';
 import { getErrorMessageFromRes, showdialogApiError } from '../../../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../../../networking/network_calls';
 import { routeArguments } from '../../../../../routes/routes';
@@ -14,7 +15,7 @@ import { showToastError, showToastSuccess } from '../../../../../utility/common_
 import type { ObservableBox } from '../../../../../utility/common_util/observable_box';
 import { removeFocusTwo } from '../../../../../utility/const_function';
 import type { EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
-import { apiPeramBool, apiPeramList, apiPeramMap, apiPeramNumber, apiPeramString } from '../../../../../utility/uitil_function';
+import { apiPeramBool, apiPeramNumber, apiPeramString } from '../../../../../utility/uitil_function';
 import type { ContestTabs } from '../contest_tabs';
 
 const CONTESTS_TAB = 0;
@@ -87,11 +88,7 @@ export class JoinContestTeamListController {
     if (this.teamList.length === 0) runInAction(() => (this.isLoading = true));
     const res = await NetworkCalls.getUserTeamList(this.upcommingMatchModel.matchId);
     const joined = this.alreadyJoinedTeam.joinedTeamIds;
-    const teams = apiPeramBool(res.success)
-      ? apiPeramList(res.data)
-          .map((e) => TeamCreatedModel.fromMap(apiPeramMap(e)))
-          .filter((t) => !joined.includes(t.userTeamId))
-      : [];
+    const teams = records(res, TeamCreatedModel.fromMap).filter((t) => !joined.includes(t.userTeamId));
     runInAction(() => {
       this.teamList.replace(teams);
       this.isLoading = false;

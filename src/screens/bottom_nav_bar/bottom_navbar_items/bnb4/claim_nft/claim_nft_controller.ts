@@ -3,12 +3,12 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { overlays } from '../../../../../core/overlay/overlay_store';
 import { FreeTournamentListModels } from '../../../../../models/free_tournament_list_models';
 import { TournamentFreeNftClaimListModel } from '../../../../../models/tounament_free_nft_claim_list_model';
+import { records } from '../../../../../networking/api_result';
 import { showdialogApiError } from '../../../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../../../networking/network_calls';
 import { hasRouteArguments, routeArguments, Routes } from '../../../../../routes/routes';
 import { showToastSuccess } from '../../../../../utility/common_util/toast';
 import { apiPeramBool } from '../../../../../utility/uitil_function';
-import { recordsOf } from '../Turnament/turnament_controller';
 
 /** One tournament's player NFTs and, for a free tournament, its claim. */
 export class ClaimNftController {
@@ -38,7 +38,7 @@ export class ClaimNftController {
     this.isLoading = true;
     const res = await NetworkCalls.getPlayerListByTournamentId(this.tournamentId);
     runInAction(() => {
-      this.players = recordsOf(res, TournamentFreeNftClaimListModel.fromMap);
+      this.players = records(res, TournamentFreeNftClaimListModel.fromMap);
       this.isLoading = false;
     });
   }
