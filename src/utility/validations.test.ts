@@ -136,7 +136,7 @@ describe('validateINRDepoistAmount', () => {
   beforeAll(() => {
     jest.spyOn(NetworkCalls, 'getLivePrice').mockResolvedValue({ success: false, msg: 'offline' });
     if (!registry.isRegistered(GlobalController)) registry.put(new GlobalController(), { permanent: true });
-    inr = registry.put(new AddInrController(), { permanent: true });
+    inr = registry.put(new AddInrController({ global: registry.find(GlobalController) }), { permanent: true });
   });
 
   it.each<[string, string | undefined]>([

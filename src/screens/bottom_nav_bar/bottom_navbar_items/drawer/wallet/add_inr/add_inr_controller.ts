@@ -1,7 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { FormKey, TextFieldController } from '../../../../../../core/forms';
-import { registry } from '../../../../../../core/registry';
 import { WebviewScreenInitModel } from '../../../../../../models/webview_screen_init_model';
 import { getErrorMessageFromRes, showdialogApiError } from '../../../../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../../../../networking/network_calls';
@@ -29,13 +28,14 @@ export class AddInrController {
   readonly formKey = new FormKey();
   readonly amountController = new TextFieldController();
 
-  private readonly globalController = registry.find(GlobalController);
+  private readonly globalController: GlobalController;
   private closed = false;
   private depositTimer: ReturnType<typeof setTimeout> | undefined;
   /** Why the last deposit object could not be had, for the dialog. */
   private lastFailure = '';
 
-  constructor() {
+  constructor({ global }: { global: GlobalController }) {
+    this.globalController = global;
     makeAutoObservable<AddInrController, 'globalController' | 'closed' | 'depositTimer' | 'lastFailure'>(this, {
       isTermsAccepted: false,
       formKey: false,
