@@ -10,6 +10,9 @@ const transform = {
   '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
 };
 
+// '@/…' is src, as in tsconfig's paths (Metro reads those itself).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 // Device-layer tests: *.android.test.ts(x), run under the Android platform only.
 const DEVICE_TEST = '\\.android\\.test\\.tsx?$';
 
@@ -26,6 +29,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
       transform,
+      moduleNameMapper,
       clearMocks: true,
     },
     {
@@ -37,6 +41,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest/android/setup.ts'],
       transformIgnorePatterns,
       transform,
+      moduleNameMapper,
       clearMocks: true,
     },
   ],

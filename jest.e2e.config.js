@@ -18,6 +18,8 @@ const project = (phone) => ({
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }],
   },
+  // '@/…' is src, as in tsconfig's paths.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globals: { E2E_PHONE: phone },
   slowTestThreshold: 60,
 });

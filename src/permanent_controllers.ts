@@ -3,8 +3,11 @@ import { ConnectivityPlusController } from './networking/connectivity_plus_contr
 import { handDeadlineNavigatingFlag } from './networking/deadline_navigating_flag';
 import { NetworkCalls } from './networking/network_calls';
 import type { ReachabilityLayer } from './networking/reachability_types';
+import { putRequestNotices } from './networking/request_notices';
 import { GlobalController } from './utility/common_controllers/global_controller';
 import { UserController } from './utility/common_controllers/user_controller';
+import { showSnakBarBottomCustomRed } from './utility/common_util/snakbar';
+import { showToastError } from './utility/common_util/toast';
 
 export interface PermanentControllers {
   user: UserController;
@@ -13,7 +16,13 @@ export interface PermanentControllers {
 }
 
 /** The three controllers that live as long as the app, in this order, wired to what uses them. */
+/** The request layer reports through the toast and the snack bar. */
+export function wireRequestNotices(): void {
+  putRequestNotices({ error: showToastError, offline: showSnakBarBottomCustomRed });
+}
+
 export function putPermanentControllers({ reachability }: { reachability?: ReachabilityLayer } = {}): PermanentControllers {
+  wireRequestNotices();
   const user = registry.put(new UserController(), { permanent: true });
   NetworkCalls.setSession(user);
   const global = registry.put(new GlobalController(), { permanent: true });

@@ -1,5 +1,6 @@
 import { registry } from '../core/registry';
 import { VozAPI } from '../networking/voz_api';
+import { DepositFVTAbi } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/add_fvt/abi_json_for_fvt_deposit';
 import { AddFvtController } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/add_fvt/add_fvt_controller';
 import { CryptoController } from '../utility/common_controllers/crypto_wallet/crypto_controller';
 import { createWalletModal } from '../utility/common_controllers/crypto_wallet/create_wallet_modal';
@@ -15,7 +16,7 @@ export class AddFvtBindings {
         new CryptoController(createWalletModal, {
           projectId: VozAPI.projectIdWalletConnect,
           metadata: walletMetadata(VozAPI.webviewWebsiteUrl),
-        }),
+        }, DepositFVTAbi),
     );
     registry.lazyPut(AddFvtController, () => new AddFvtController(registry.find(CryptoController), registry.find(UserController)));
   }

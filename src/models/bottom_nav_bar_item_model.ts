@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import type { AppImagePath } from '../../assets/app_images';
 import type { EnumBottomNavBarItem } from '../utility/enums';
 
@@ -11,7 +9,5 @@ export class BottomNavBarItemModel {
     readonly label: string,
     readonly selectedIcon: AppImagePath,
     readonly unselectedIcon: AppImagePath,
-    /** What the shell shows while the item is selected. */
-    readonly screen: () => ReactNode,
   ) {}
 }

@@ -1,8 +1,11 @@
+import { wireRequestNotices } from '../permanent_controllers';
 import { showSnakBarBottomCustomRed } from '../utility/common_util/snakbar';
 import { ConnectivityPlusController } from './connectivity_plus_controller';
 import type { ReachabilityLayer } from './reachability_types';
 
 jest.mock('../utility/common_util/snakbar', () => ({ showSnakBarBottomCustomRed: jest.fn(() => Promise.resolve()) }));
+
+beforeAll(wireRequestNotices);
 
 /** A layer whose every reading reports these types; its DNS test is a spy of its own. */
 function layer(types: string[], resolves: boolean | Error): ReachabilityLayer & { read: jest.Mock; internetReachable: jest.Mock } {

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import { showSnakBarBottomCustomRed } from '../utility/common_util/snakbar';
 import { reachability } from './reachability';
 import type { NetworkSnapshot, ReachabilityLayer } from './reachability_types';
+import { requestNotices } from './request_notices';
 
 export const NO_CONNECTION_TYPE_TEXT = 'Please turn on your wifi or mobile data';
 export const NO_INTERNET_TEXT = 'No Internet found.';
@@ -21,12 +21,12 @@ export class ConnectivityPlusController {
     // One reading of the network state serves both tests.
     const snapshot = await this.layer.read();
     if (!(await this.isWifiMobileDataOn(snapshot))) {
-      void showSnakBarBottomCustomRed(NO_CONNECTION_TYPE_TEXT);
+      void requestNotices.offline(NO_CONNECTION_TYPE_TEXT);
       return false;
     }
     if (this.layer.probeAfterFailure) return true;
     if (!(await this.hasNetwork(snapshot))) {
-      void showSnakBarBottomCustomRed(NO_INTERNET_TEXT);
+      void requestNotices.offline(NO_INTERNET_TEXT);
       return false;
     }
     return true;
@@ -41,11 +41,11 @@ export class ConnectivityPlusController {
     try {
       const snapshot = await this.layer.read();
       if (!(await this.isWifiMobileDataOn(snapshot))) {
-        void showSnakBarBottomCustomRed(NO_CONNECTION_TYPE_TEXT);
+        void requestNotices.offline(NO_CONNECTION_TYPE_TEXT);
         return true;
       }
       if (!(await this.hasNetwork(snapshot))) {
-        void showSnakBarBottomCustomRed(NO_INTERNET_TEXT);
+        void requestNotices.offline(NO_INTERNET_TEXT);
         return true;
       }
     } catch {

@@ -1,13 +1,13 @@
 import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 
 import { registry } from '../core/registry';
-import { showToastError } from '../utility/common_util/toast';
 import { EnumApiType } from '../utility/enums';
 import { type MultipartFilePart, valueText } from '../utility/uitil_function';
 import { type ApiResult, defaultFailure, isJsonObject, offlineFailure } from './api_result';
 import { ConnectivityPlusController } from './connectivity_plus_controller';
 import { appendFilePart } from './multipart_file';
 import type { SessionAccess, SessionTicket } from './session_access';
+import { requestNotices } from './request_notices';
 import { VozAPI } from './voz_api';
 
 export type { ApiFailure, ApiResult } from './api_result';
@@ -175,7 +175,7 @@ export class NetworkCalls {
     if (response.status !== 403) return;
     const session = NetworkCalls.session;
     if (session && session.current().session === sentWith.session) {
-      showToastError(`Session Expire code ${response.status}`);
+      requestNotices.error(`Session Expire code ${response.status}`);
       await session.expire(sentWith);
     }
     await sleep(SESSION_EXPIRED_HOLD_MS);

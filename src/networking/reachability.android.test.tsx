@@ -3,7 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { networkDevice, type NetworkType } from '../../jest/android/expo_network';
 import { OverlayHost } from '../core/overlay/overlay_host';
 import { overlays } from '../core/overlay/overlay_store';
+import { wireRequestNotices } from '../permanent_controllers';
 import { ConnectivityPlusController, NO_CONNECTION_TYPE_TEXT, NO_INTERNET_TEXT } from './connectivity_plus_controller';
+
+beforeAll(wireRequestNotices);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,7 +5,13 @@ import { AppNavigator } from '../core/navigation/app_navigator';
 import { navigation, resetNavigationState } from '../core/navigation/navigation_service';
 import type { RouteEntry } from '../core/navigation/route_page';
 import { registry } from '../core/registry';
+import { ContestModel } from '../models/contest_model';
+import { FreeTournamentListModels } from '../models/free_tournament_list_models';
+import { PlayerModel } from '../models/player_model';
+import { SkillsModel } from '../models/skills_model';
+import { UpcommingMatchModel } from '../models/upcomming_match_model';
 import { WebviewScreenInitModel } from '../models/webview_screen_init_model';
+import { EnumCreateTeamcome, EnumTeamPrivewScreenCome } from '../utility/enums';
 import { type ArgumentMap, routeArguments, routeArgument, routeNames, Routes, transitionOf } from './routes';
 
 // Pages of the test's own that record what they were opened with.
@@ -32,6 +38,13 @@ async function run(fn: () => unknown) {
 
 const lastOpened = () => opened[opened.length - 1];
 
+// Records the routes are opened with.
+const M = UpcommingMatchModel.empty();
+const C = ContestModel.empty();
+const P = PlayerModel.fromMap({});
+const S = SkillsModel.fromMap({});
+const T = FreeTournamentListModels.empty();
+
 beforeEach(() => {
   registry.reset();
   resetNavigationState();
@@ -49,30 +62,30 @@ describe('Routes', () => {
   });
 
   it.each([
-    ['contestScreen', () => Routes.contestScreen('M', true), '/ContestScreen', { upcommingMatchModel: 'M', isLiveFlowCome: true }],
+    ['contestScreen', () => Routes.contestScreen(M, true), '/ContestScreen', { upcommingMatchModel: M, isLiveFlowCome: true }],
     [
       'createTeamScreen without a team',
-      () => Routes.createTeamScreen('M', 'C', 'editTeam', false),
+      () => Routes.createTeamScreen(M, C, EnumCreateTeamcome.editTeam, false),
       '/CreateTeamScreen',
-      { upcommingMatchModel: 'M', contestModel: 'C', teamCreatedModel: undefined, screenCome: 'editTeam', isLiveFlowCome: false },
+      { upcommingMatchModel: M, contestModel: C, teamCreatedModel: undefined, screenCome: 'editTeam', isLiveFlowCome: false },
     ],
     [
       'myTeamPreviewScreen',
-      () => Routes.myTeamPreviewScreen(['p'], ['s'], 'M', true, 'createScreen'),
+      () => Routes.myTeamPreviewScreen([P], [S], M, true, EnumTeamPrivewScreenCome.createScreen),
       '/myTeamPreviewScreen',
       {
-        playerModelList: ['p'],
-        skillsModelList: ['s'],
-        upcommingMatchModel: 'M',
+        playerModelList: [P],
+        skillsModelList: [S],
+        upcommingMatchModel: M,
         playingXiAnnounced: true,
         EnumTeamPrivewScreenCome: 'createScreen',
       },
     ],
     [
       'claimNftScreen',
-      () => Routes.claimNftScreen('Cup', '9', 'T', false),
+      () => Routes.claimNftScreen('Cup', '9', T, false),
       '/claimNftScreen',
-      { tournamentName: 'Cup', tournamentId: '9', freeTournamentModel: 'T', isClaimbuttonHide: false },
+      { tournamentName: 'Cup', tournamentId: '9', freeTournamentModel: T, isClaimbuttonHide: false },
     ],
     ['walletScreen', () => Routes.walletScreen(), '/walletScreen', {}],
   ])('%s opens its route with its argument map', async (_label, open, name, args) => {
@@ -85,9 +98,9 @@ describe('Routes', () => {
 
   it('leaves only the phone log-in when signing out from deep inside a flow', async () => {
     await mount();
-    await run(() => Routes.contestScreen('M', false));
-    await run(() => Routes.createTeamScreen('M', 'C', 'none', false));
-    await run(() => Routes.chooseCaptianScreen('M'));
+    await run(() => Routes.contestScreen(M, false));
+    await run(() => Routes.createTeamScreen(M, C, EnumCreateTeamcome.none, false));
+    await run(() => Routes.chooseCaptianScreen(M));
     await run(() => Routes.loginByPhoneScreen());
     expect(navigation.routeNames()).toEqual(['/loginByPhoneScreen']);
   });
@@ -118,10 +131,10 @@ describe('Routes', () => {
 
   it('completes a helper with the result of its route and pops until a named route', async () => {
     await mount();
-    await run(() => Routes.contestScreen('M', false));
+    await run(() => Routes.contestScreen(M, false));
     let saved: unknown;
-    await run(() => Routes.createTeamScreen('M', 'C', 'createTeamBtn', false).then((r) => (saved = r)));
-    await run(() => Routes.chooseCaptianScreen('M'));
+    await run(() => Routes.createTeamScreen(M, C, EnumCreateTeamcome.createTeamBtn, false).then((r) => (saved = r)));
+    await run(() => Routes.chooseCaptianScreen(M));
     await run(() => Routes.popUntil('/CreateTeamScreen'));
     expect(Routes.currentRoute).toBe('/CreateTeamScreen');
     expect(Routes.previousRoute).toBe('/ContestScreen');
@@ -142,6 +155,8 @@ describe('typed arguments', () => {
       void Routes.webviewScreen({ title: 'Pay' });
       // @ts-expect-error a route that takes no argument has no keys to read
       void routeArguments('/profileScreen');
+      // @ts-expect-error a screen is opened with the match's record, not with its id
+      void Routes.contestScreen('M', true);
       return flag;
     };
     expect(typeof typed).toBe('function');

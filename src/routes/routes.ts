@@ -1,6 +1,14 @@
 import { handleBack } from '../core/navigation/back_dispatcher';
 import { navigation } from '../core/navigation/navigation_service';
+import { ContestModel } from '../models/contest_model';
+import { FreeTournamentListModels } from '../models/free_tournament_list_models';
+import { PlayerModel } from '../models/player_model';
+import { SkillsModel } from '../models/skills_model';
+import { TeamCreatedModel } from '../models/team_created_model';
+import { UpcommingMatchModel } from '../models/upcomming_match_model';
 import type { WebviewScreenInitModel } from '../models/webview_screen_init_model';
+import { EnumContestBoxType, EnumCreateTeamcome, EnumTeamPrivewScreenCome } from '../utility/enums';
+import { apiPeramBool } from '../utility/uitil_function';
 
 /** Every route of the app, in table order: the first 24 fade in, the rest slide in. */
 export const routeNames = [
@@ -64,15 +72,6 @@ export const ArgKeys = {
 
 export type ArgumentMap = Partial<Record<keyof typeof ArgKeys, unknown>>;
 
-// Records of the screens still to come; their issues give them their types.
-type MatchRecord = unknown;
-type ContestRecord = unknown;
-type TeamRecord = unknown;
-type PlayerRecord = unknown;
-type SkillsRecord = unknown;
-type TournamentRecord = unknown;
-type ScreenCome = unknown;
-
 /**
  * What each route is opened with: its argument map (keys as the screens read them), the web
  * view's record, or `undefined` for a route that takes none. Helpers, screens and bindings
@@ -86,24 +85,25 @@ export interface RouteArgs {
   '/verifyOtpForPhoneScreen': undefined;
   '/verifyOtpForEmailScreen': undefined;
   '/BottomNavBarScreen': undefined;
-  '/LeaderboardWinningContestScreen': { contestModel: ContestRecord; upcommingMatchModel: MatchRecord; isLiveFlowCome: boolean };
+  '/LeaderboardWinningContestScreen': { contestModel: ContestModel; upcommingMatchModel: UpcommingMatchModel; isLiveFlowCome: boolean };
   '/CreateTeamScreen': {
-    upcommingMatchModel: MatchRecord;
-    contestModel: ContestRecord;
-    teamCreatedModel?: TeamRecord;
-    screenCome: ScreenCome;
+    upcommingMatchModel: UpcommingMatchModel;
+    contestModel: ContestModel;
+    teamCreatedModel?: TeamCreatedModel;
+    screenCome: EnumCreateTeamcome;
     isLiveFlowCome: boolean;
   };
-  '/ChooseCaptianScreen': { upcommingMatchModel: MatchRecord };
-  '/ContestScreen': { upcommingMatchModel: MatchRecord; isLiveFlowCome: boolean };
+  '/ChooseCaptianScreen': { upcommingMatchModel: UpcommingMatchModel };
+  '/ContestScreen': { upcommingMatchModel: UpcommingMatchModel; isLiveFlowCome: boolean };
   '/myTeamPreviewScreen': {
-    playerModelList: PlayerRecord[];
-    skillsModelList: SkillsRecord[];
-    upcommingMatchModel: MatchRecord;
+    playerModelList: PlayerModel[];
+    skillsModelList: SkillsModel[];
+    upcommingMatchModel: UpcommingMatchModel;
+    teamCreatedModel?: TeamCreatedModel;
     playingXiAnnounced: boolean;
-    EnumTeamPrivewScreenCome: ScreenCome;
+    EnumTeamPrivewScreenCome: EnumTeamPrivewScreenCome;
   };
-  '/JoinContestTeamListScreen': { upcommingMatchModel: MatchRecord; contestModel: ContestRecord; isLiveFlowCome: boolean };
+  '/JoinContestTeamListScreen': { upcommingMatchModel: UpcommingMatchModel; contestModel: ContestModel; isLiveFlowCome: boolean };
   '/addFvtScreen': undefined;
   '/walletScreen': undefined;
   '/termAndConditionzScreen': undefined;
@@ -113,8 +113,8 @@ export interface RouteArgs {
   '/withdrawlScreen': undefined;
   '/viewTransactionScreen': undefined;
   '/profileScreen': undefined;
-  '/liveMatchScreen': { upcommingMatchModel: MatchRecord; screenCome: ScreenCome };
-  '/liveMatchUnderContestScreen': { upcommingMatchModel: MatchRecord; contestModel: ContestRecord; screenCome: ScreenCome };
+  '/liveMatchScreen': { upcommingMatchModel: UpcommingMatchModel; screenCome: EnumContestBoxType };
+  '/liveMatchUnderContestScreen': { upcommingMatchModel: UpcommingMatchModel; contestModel: ContestModel; screenCome: EnumContestBoxType };
   '/webviewScreen': WebviewScreenInitModel;
   '/myNftScreen': undefined;
   '/turnamentScreen': undefined;
@@ -122,7 +122,7 @@ export interface RouteArgs {
   '/claimNftScreen': {
     tournamentName: string;
     tournamentId: string;
-    freeTournamentModel: TournamentRecord;
+    freeTournamentModel: FreeTournamentListModels;
     isClaimbuttonHide: boolean;
   };
   '/winnerScreen': undefined;
@@ -133,15 +133,77 @@ export interface RouteArgs {
 type RoutesWith = { [N in RouteName]: RouteArgs[N] extends undefined ? never : N }[RouteName];
 type RoutesWithout = Exclude<RouteName, RoutesWith>;
 
+// The navigator itself takes any value, so what a route is opened with is checked once, here:
+// a key whose value is not of its record's kind reads as missing.
+type Check<T> = (value: unknown) => T | undefined;
+const instance =
+  <T>(type: abstract new (...args: never[]) => T): Check<T> =>
+  (value) => (value instanceof type ? value : undefined);
+const instances =
+  <T>(type: abstract new (...args: never[]) => T): Check<T[]> =>
+  (value) => (Array.isArray(value) ? value.filter((e): e is T => e instanceof type) : undefined);
+const member =
+  <E extends string>(values: Record<string, E>): Check<E> =>
+  (value) => (Object.values(values).includes(value as E) ? (value as E) : undefined);
+const flag: Check<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
+// A few screens take a flag as "true" too.
+const tolerantFlag: Check<boolean> = (value) => (value === undefined ? undefined : apiPeramBool(value));
+const text: Check<string> = (value) => (typeof value === 'string' ? value : undefined);
+
+type ArgumentChecks = {
+  [N in RoutesWith]?: { [K in keyof RouteArgs[N]]-?: Check<NonNullable<RouteArgs[N][K]>> };
+};
+const liveMatchChecks = { upcommingMatchModel: instance(UpcommingMatchModel), screenCome: member(EnumContestBoxType) };
+const argumentChecks: ArgumentChecks = {
+  '/LeaderboardWinningContestScreen': { contestModel: instance(ContestModel), upcommingMatchModel: instance(UpcommingMatchModel), isLiveFlowCome: flag },
+  '/CreateTeamScreen': {
+    upcommingMatchModel: instance(UpcommingMatchModel),
+    contestModel: instance(ContestModel),
+    teamCreatedModel: instance(TeamCreatedModel),
+    screenCome: member(EnumCreateTeamcome),
+    isLiveFlowCome: tolerantFlag,
+  },
+  '/ContestScreen': { upcommingMatchModel: instance(UpcommingMatchModel), isLiveFlowCome: flag },
+  '/myTeamPreviewScreen': {
+    playerModelList: instances(PlayerModel),
+    skillsModelList: instances(SkillsModel),
+    upcommingMatchModel: instance(UpcommingMatchModel),
+    teamCreatedModel: instance(TeamCreatedModel),
+    playingXiAnnounced: flag,
+    EnumTeamPrivewScreenCome: member(EnumTeamPrivewScreenCome),
+  },
+  '/JoinContestTeamListScreen': { upcommingMatchModel: instance(UpcommingMatchModel), contestModel: instance(ContestModel), isLiveFlowCome: tolerantFlag },
+  '/liveMatchScreen': liveMatchChecks,
+  '/liveMatchUnderContestScreen': { ...liveMatchChecks, contestModel: instance(ContestModel) },
+  '/claimNftScreen': { tournamentName: text, tournamentId: text, freeTournamentModel: instance(FreeTournamentListModels), isClaimbuttonHide: flag },
+};
+
+function rawArguments(): ArgumentMap | undefined {
+  const args = navigation.arguments();
+  return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as ArgumentMap) : undefined;
+}
+
+/** Whether the route was opened with an argument map at all (a screen opened without one keeps its defaults). */
+export function hasRouteArguments(): boolean {
+  return rawArguments() !== undefined;
+}
+
 /**
  * The argument of the route being built (or on top), for that route's controller: every key may
  * be missing (a screen opened without its map uses its defaults), so each is optional here.
  */
 export function routeArguments(): ArgumentMap;
 export function routeArguments<N extends RoutesWith>(route: N): Partial<RouteArgs[N]>;
-export function routeArguments(_route?: RouteName): ArgumentMap {
-  const args = navigation.arguments();
-  return args !== null && typeof args === 'object' && !Array.isArray(args) ? (args as ArgumentMap) : {};
+export function routeArguments(route?: RoutesWith): ArgumentMap {
+  const args = rawArguments() ?? {};
+  const checks = route === undefined ? undefined : (argumentChecks[route] as Record<string, Check<unknown>> | undefined);
+  if (checks === undefined) return args;
+  const checked: Record<string, unknown> = {};
+  for (const [key, check] of Object.entries(checks)) {
+    const value = check((args as Record<string, unknown>)[key]);
+    if (value !== undefined) checked[key] = value;
+  }
+  return checked;
 }
 
 /** The argument of a route that takes a record instead of a map (the web view). */
@@ -174,15 +236,15 @@ export class Routes {
   static verifyOtpForEmailScreen() {
     return push('/verifyOtpForEmailScreen');
   }
-  static contestScreen(match: unknown, isLiveFlowCome: boolean) {
+  static contestScreen(match: UpcommingMatchModel, isLiveFlowCome: boolean) {
     return push('/ContestScreen', { upcommingMatchModel: match, isLiveFlowCome });
   }
   static createTeamScreen(
-    match: unknown,
-    contest: unknown,
-    screenCome: unknown,
+    match: UpcommingMatchModel,
+    contest: ContestModel,
+    screenCome: EnumCreateTeamcome,
     isLiveFlowCome: boolean,
-    { teamCreatedModel }: { teamCreatedModel?: unknown } = {},
+    { teamCreatedModel }: { teamCreatedModel?: TeamCreatedModel } = {},
   ) {
     return push('/CreateTeamScreen', {
       upcommingMatchModel: match,
@@ -192,15 +254,15 @@ export class Routes {
       isLiveFlowCome,
     });
   }
-  static chooseCaptianScreen(match: unknown) {
+  static chooseCaptianScreen(match: UpcommingMatchModel) {
     return push('/ChooseCaptianScreen', { upcommingMatchModel: match });
   }
   static myTeamPreviewScreen(
-    players: unknown[],
-    skills: unknown[],
-    match: unknown,
+    players: PlayerModel[],
+    skills: SkillsModel[],
+    match: UpcommingMatchModel,
     playingXiAnnounced: boolean,
-    from: unknown,
+    from: EnumTeamPrivewScreenCome,
   ) {
     return push('/myTeamPreviewScreen', {
       playerModelList: players,
@@ -210,20 +272,20 @@ export class Routes {
       EnumTeamPrivewScreenCome: from,
     });
   }
-  static joinContestTeamListScreen(match: unknown, contest: unknown, isLiveFlowCome: boolean) {
+  static joinContestTeamListScreen(match: UpcommingMatchModel, contest: ContestModel, isLiveFlowCome: boolean) {
     return push('/JoinContestTeamListScreen', { upcommingMatchModel: match, contestModel: contest, isLiveFlowCome });
   }
-  static leaderboardWinningContestScreen(contest: unknown, match: unknown, isLiveFlowCome: boolean) {
+  static leaderboardWinningContestScreen(contest: ContestModel, match: UpcommingMatchModel, isLiveFlowCome: boolean) {
     return push('/LeaderboardWinningContestScreen', {
       contestModel: contest,
       upcommingMatchModel: match,
       isLiveFlowCome,
     });
   }
-  static liveMatchScreen(match: unknown, screenCome: unknown) {
+  static liveMatchScreen(match: UpcommingMatchModel, screenCome: EnumContestBoxType) {
     return push('/liveMatchScreen', { upcommingMatchModel: match, screenCome });
   }
-  static liveMatchUnderContestScreen(match: unknown, contest: unknown, screenCome: unknown) {
+  static liveMatchUnderContestScreen(match: UpcommingMatchModel, contest: ContestModel, screenCome: EnumContestBoxType) {
     return push('/liveMatchUnderContestScreen', { upcommingMatchModel: match, contestModel: contest, screenCome });
   }
   static walletScreen() {
@@ -262,7 +324,7 @@ export class Routes {
   static winnerScreen() {
     return push('/winnerScreen');
   }
-  static claimNftScreen(name: string, id: string, model: unknown, hide: boolean) {
+  static claimNftScreen(name: string, id: string, model: FreeTournamentListModels, hide: boolean) {
     return push('/claimNftScreen', {
       tournamentName: name,
       tournamentId: id,

@@ -22,3 +22,14 @@ export const SizeUtility = {
     return r(4);
   },
 } as const;
+
+/** The steps of space between pieces of a screen, before scaling. */
+export const Spacing = {
+  xxs: 2,
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 24,
+  xxl: 32,
+} as const;

@@ -130,7 +130,7 @@ describe('validateWithdrawAmount', () => {
     runInAction(() => {
       global.walletBalance = new WalletBalanceModel(1000, withdrawable);
     });
-    expect(validateWithdrawAmount(input)).toBe(expected);
+    expect(validateWithdrawAmount(() => global.walletBalance.withdrawal)(input)).toBe(expected);
   });
 });
 
@@ -139,7 +139,7 @@ describe('validateINRDepoistAmount', () => {
   beforeAll(() => {
     jest.spyOn(NetworkCalls, 'getLivePrice').mockResolvedValue({ success: false, msg: 'offline' });
     if (!registry.isRegistered(GlobalController)) registry.put(new GlobalController(), { permanent: true });
-    inr = registry.put(new AddInrController(), { permanent: true });
+    inr = registry.put(new AddInrController({ global: registry.find(GlobalController) }), { permanent: true });
   });
 
   it.each<[string, string | undefined]>([
@@ -150,13 +150,13 @@ describe('validateINRDepoistAmount', () => {
     ['20000', undefined],
     ['20001', 'Deposits cannot exceed Rs. 20,000 per day.'],
     ['99999999999999999999', 'Deposits cannot exceed Rs. 20,000 per day.'],
-  ])('%p gives %p', (input, expected) => expect(validateINRDepoistAmount(input)).toBe(expected));
+  ])('%p gives %p', (input, expected) => expect(validateINRDepoistAmount(() => inr.minimumDeposit)(input)).toBe(expected));
 
   it('reads the minimum of the open deposit screen', () => {
     runInAction(() => {
       inr.minimumDeposit = 1000;
     });
-    expect(validateINRDepoistAmount('999')).toBe('Minimum deposit amount is 1000 rupees.');
-    expect(validateINRDepoistAmount('1000')).toBeUndefined();
+    expect(validateINRDepoistAmount(() => inr.minimumDeposit)('999')).toBe('Minimum deposit amount is 1000 rupees.');
+    expect(validateINRDepoistAmount(() => inr.minimumDeposit)('1000')).toBeUndefined();
   });
 });

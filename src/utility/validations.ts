@@ -1,6 +1,3 @@
-import { registry } from '../core/registry';
-import { AddInrController } from '../screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/add_inr/add_inr_controller';
-import { GlobalController } from './common_controllers/global_controller';
 import { apiPeramNumber } from './uitil_function';
 
 /** A form validator: the error text to show under the field, or undefined when the text is valid. */
@@ -63,12 +60,12 @@ export const validateWalletAddress: Validator = (value) => {
 };
 
 /** Checked against the balance held at the moment of validation; nothing is reloaded. */
-export const validateWithdrawAmount: Validator = (value) => {
+export const validateWithdrawAmount = (withdrawableBalance: () => number): Validator => (value) => {
   if (isEmpty(value)) return 'Amount is required';
   const amount = apiPeramNumber(value);
   if (amount < 1) return 'Minimum withdraw amount is 1 FVT.';
   // Unrounded: 12.49 of 12.499 passes, 12.5 does not.
-  const { withdrawable } = registry.find(GlobalController).walletBalance;
+  const withdrawable = withdrawableBalance();
   if (withdrawable === 0 || amount > withdrawable) return 'Insufficient Balance to withdraw';
   return undefined;
 };
@@ -77,10 +74,10 @@ export const validateWithdrawAmount: Validator = (value) => {
 export const INR_DEPOSIT_CEILING = 20000;
 
 /** The INR deposit's amount, against the open deposit screen's minimum. */
-export const validateINRDepoistAmount: Validator = (value) => {
+export const validateINRDepoistAmount = (minimumDeposit: () => number): Validator => (value) => {
   if (isEmpty(value)) return 'Amount is required';
   const amount = apiPeramNumber(value);
-  const minimum = registry.find(AddInrController).minimumDeposit;
+  const minimum = minimumDeposit();
   if (amount < minimum) return `Minimum deposit amount is ${minimum} rupees.`;
   if (amount > INR_DEPOSIT_CEILING) return 'Deposits cannot exceed Rs. 20,000 per day.';
   return undefined;

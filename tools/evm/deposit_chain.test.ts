@@ -3,6 +3,7 @@
 import { decodeEventLog, encodeFunctionData, getAddress, parseAbi } from 'viem';
 
 import { Web3DepositDetailsModel } from '../../src/models/web3_deposit_details_model';
+import { DepositFVTAbi } from '../../src/screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/add_fvt/abi_json_for_fvt_deposit';
 import { CryptoController } from '../../src/utility/common_controllers/crypto_wallet/crypto_controller';
 import { createTestWalletModal, resetTestWalletSession } from '../../src/utility/common_controllers/crypto_wallet/test_wallet_modal';
 import type { WalletModal } from '../../src/utility/common_controllers/crypto_wallet/wallet_modal';
@@ -76,7 +77,7 @@ async function connected(): Promise<{ crypto: CryptoController; modal: WalletMod
   const crypto = new CryptoController((/* settings */) => seen((modal = createTestWalletModal(chain.request as never, ask))), {
     projectId: '',
     metadata: {} as never,
-  });
+  }, DepositFVTAbi);
   crypto.setDepositDetails(new Web3DepositDetailsModel(String(chain.chainId), 'Hardhat Local', chain.deposit, chain.token));
   crypto.initializeWalletModal();
   // As a user would: connect only once the client has started (and ended any restored session).

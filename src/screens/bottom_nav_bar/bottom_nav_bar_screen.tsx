@@ -4,11 +4,32 @@ import { useContext, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setRouteBackHandler } from '../../core/navigation/navigation_service';
+import { appBarDashboard } from '../../utility/common_util/appbar/appbar_dashboard';
 import { dashboardDrawer } from '../../utility/common_util/scafold_common/dashboard_drawer';
-import type { BottomNavBarScreenController } from './bottom_nav_bar_screen_controller';
+import { type ShellFrame, ShellFrameContext } from '../../utility/common_util/scafold_common/shell_frame';
+import { EnumBottomNavBarItem } from '../../utility/enums';
+import type { BottomNavBarScreenController, ShellTabControllers } from './bottom_nav_bar_screen_controller';
 import { BottomNavBarScreenWidgets } from './bottom_nav_bar_screen_widgets';
+import { HomeDashboardScreen } from './bottom_navbar_items/bnb1_dashboard/step1_dashboard/home_dashboard_screen';
+import { MymatchUpLiveCompleteBnb2TabScreen } from './bottom_navbar_items/bnb2_my_matches/mymatch_up_live_complete_bnb2_tab_screen';
+import { TurnamentScreen } from './bottom_navbar_items/bnb4/Turnament/turnament_screen';
+import { drawerScreen } from './bottom_navbar_items/drawer/drawer_screen';
 import { MoreBottomSheet } from './bottom_navbar_items/more/more_bottom_sheet';
 import { ShellControllersContext } from './shell_controllers';
+
+/** The screen of each bar item; "More" opens a sheet over the selected one and has none. */
+function tabScreen(type: EnumBottomNavBarItem, tabs: ShellTabControllers) {
+  switch (type) {
+    case EnumBottomNavBarItem.bn1:
+      return <HomeDashboardScreen controller={tabs.home} />;
+    case EnumBottomNavBarItem.bn2:
+      return <MymatchUpLiveCompleteBnb2TabScreen controller={tabs.myMatches} />;
+    case EnumBottomNavBarItem.bn3:
+      return <TurnamentScreen controller={tabs.tournaments} />;
+    default:
+      return null;
+  }
+}
 
 /** Back on the shell never pops it: the tab's drawer closes first, then the shell decides. */
 export function shellBack(controller: BottomNavBarScreenController): void {
@@ -27,14 +48,16 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen({
   useEffect(() => (routeKey ? setRouteBackHandler(routeKey, () => shellBack(controller)) : undefined), [routeKey, controller]);
 
   const given = useMemo(() => ({ shell: controller, profile: controller.profileController }), [controller]);
+  const frame = useMemo<ShellFrame>(() => ({ appBar: () => appBarDashboard(controller.profileController), drawer: drawerScreen }), [controller]);
   const { selectedItem, moreOpen } = controller;
   return (
     <ShellControllersContext.Provider value={given}>
+    <ShellFrameContext.Provider value={frame}>
     <View style={styles.screen}>
       <View style={styles.body}>
         {/* Keyed by the item: switching tabs replaces the screen and whatever it had open. */}
         <View key={selectedItem.type} style={styles.body}>
-          {selectedItem.screen()}
+          {tabScreen(selectedItem.type, controller.tabs)}
         </View>
         {moreOpen ? (
           <Pressable
@@ -48,6 +71,7 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen({
       </View>
       {BottomNavBarScreenWidgets.bottomNavBarPagewidget(controller)}
     </View>
+    </ShellFrameContext.Provider>
     </ShellControllersContext.Provider>
   );
 });

@@ -6,6 +6,7 @@ import { PlayerModel } from '../../models/player_model';
 import { SkillsModel } from '../../models/skills_model';
 import type { UpcommingMatchModel } from '../../models/upcomming_match_model';
 import { WalletBalanceModel } from '../../models/wallet_balance_model';
+import { record } from '../../networking/api_result';
 import { getErrorMessageFromRes, showdialogApiError } from '../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../networking/network_calls';
 import { Routes } from '../../routes/routes';
@@ -63,7 +64,7 @@ export class GlobalController {
   /** Which of the user's teams are in the contest; a failed check counts as none available. */
   async getAlreadyJoinedTeamByContestIdApi(matchId: string, contestId: string): Promise<AlreadyJoinedTeamModel> {
     const res = await NetworkCalls.getAlreadyJoinedTeamByContestId(matchId, contestId);
-    return apiPeramBool(res.success) ? AlreadyJoinedTeamModel.fromMap(apiPeramMap(res.data)) : new AlreadyJoinedTeamModel();
+    return record(res, AlreadyJoinedTeamModel.fromMap) ?? new AlreadyJoinedTeamModel();
   }
 
   /**

@@ -1,5 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { type ApiResult, records } from '../../networking/api_result';
+import { apiPeramBool } from '../uitil_function';
+
 /** What one page request gave: ok false leaves page and end flag as they were, so the page is asked again. */
 export interface PageAnswer<T> {
   ok: boolean;
@@ -31,6 +34,18 @@ export function isAtScrollEnd({ contentOffset, contentSize, layoutMeasurement }:
  * way for the list it replaced.
  */
 export class PagedList<T> {
+  /** A list whose pages are the records of the server's answers to one paged request. */
+  static ofRecords<T>(
+    request: (page: number) => Promise<ApiResult>,
+    fromMap: (map: Record<string, unknown>) => T,
+    options?: PagedListOptions,
+  ): PagedList<T> {
+    return new PagedList<T>(async (page) => {
+      const res = await request(page);
+      return { ok: apiPeramBool(res.success), items: records(res, fromMap) };
+    }, options);
+  }
+
   /** Replaced, never changed in place: a plain array, so long lists stay cheap to read. */
   items: readonly T[] = [];
   /** The next page to ask for. */

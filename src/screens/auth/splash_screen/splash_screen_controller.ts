@@ -1,7 +1,6 @@
 import { observable } from 'mobx';
 
 import { afterThisFrame } from '../../../core/after_frame';
-import { registry } from '../../../core/registry';
 import { VozAPI } from '../../../networking/voz_api';
 import { firstScreenFonts } from '../../../styles/fonts';
 import { Permission, PermissionHandlerCustom } from '../../../utility/common_controllers/permissions/permission_handler_custom';
@@ -24,6 +23,11 @@ export class SplashScreenController {
   readonly isLoading = observable.box(false);
 
   private closed = false;
+  private readonly user: UserController;
+
+  constructor({ user }: { user: UserController }) {
+    this.user = user;
+  }
   private redirectTimer?: ReturnType<typeof setTimeout>;
 
   onInit(): void {
@@ -61,7 +65,7 @@ export class SplashScreenController {
         await Promise.all([sleep(REDIRECT_PAUSE_MS), firstScreenFonts()]);
         // Something else replaced the splash meanwhile (an invite link's log-out): it must not be replaced twice.
         if (this.closed) return;
-        await registry.find(UserController).alreadyLoginCheck();
+        await this.user.alreadyLoginCheck();
       })();
     }, REDIRECT_TIMER_MS);
   }

@@ -1,5 +1,6 @@
 import { toFunctionSelector } from 'viem';
 
+import { DepositFVTAbi } from '../../../screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/add_fvt/abi_json_for_fvt_deposit';
 import { Web3DepositDetailsModel } from '../../../models/web3_deposit_details_model';
 import { showdialogApiError } from '../../../networking/common_show_dialogs';
 import { showToastError } from '../../common_util/toast';
@@ -85,7 +86,7 @@ const flush = async (ms = 0) => {
 beforeEach(() => {
   jest.useFakeTimers();
   modal = new FakeModal();
-  crypto = new CryptoController(() => modal, { projectId: 'p', metadata: {} as never });
+  crypto = new CryptoController(() => modal, { projectId: 'p', metadata: {} as never }, DepositFVTAbi);
   crypto.setDepositDetails(new Web3DepositDetailsModel('31337', 'Hardhat Local', DEPOSIT, TOKEN));
   crypto.initializeWalletModal();
 });
@@ -104,7 +105,7 @@ describe('wallet connection', () => {
   it('ends a session restored from an earlier visit once the client has started', async () => {
     const fresh = new FakeModal();
     fresh.connected = true;
-    const other = new CryptoController(() => fresh, { projectId: 'p', metadata: {} as never });
+    const other = new CryptoController(() => fresh, { projectId: 'p', metadata: {} as never }, DepositFVTAbi);
     other.initializeWalletModal();
     await flush();
     expect(fresh.disconnects).toBe(1);
@@ -189,7 +190,7 @@ describe('wallet connection', () => {
     expect(modal.offerChain).toHaveBeenLastCalledWith('56');
 
     const early = new FakeModal();
-    const other = new CryptoController(() => early, { projectId: 'p', metadata: {} as never });
+    const other = new CryptoController(() => early, { projectId: 'p', metadata: {} as never }, DepositFVTAbi);
     other.initializeWalletModal();
     expect(early.offerChain).not.toHaveBeenCalled();
     other.setDepositDetails(Web3DepositDetailsModel.empty());

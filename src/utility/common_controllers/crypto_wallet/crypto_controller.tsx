@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Web3DepositDetailsModel } from '../../../models/web3_deposit_details_model';
 import { showdialogApiError } from '../../../networking/common_show_dialogs';
-import { DepositFVTAbi } from '../../../screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/add_fvt/abi_json_for_fvt_deposit';
 import { showToastError } from '../../common_util/toast';
 import { baseUnitsText } from '../../decimal_text';
 import { ContractDescription } from './contract_description';
@@ -14,6 +13,12 @@ const RECEIPT_TIMEOUT_MS = 120_000;
 const ACCOUNT_CHANGED = 'The wallet account changed. Please check the amount and deposit again.';
 
 export type WalletModalFactory = (settings: WalletModalSettings) => WalletModal;
+
+/** The interfaces of the token and deposit contracts, as the deposit screen's folder holds them. */
+export interface DepositContractInterfaces {
+  readonly fvtTokenAbi: readonly unknown[];
+  readonly depositContractAbi: readonly unknown[];
+}
 
 /** Owns the wallet connection of one visit of the token deposit screen. */
 export class CryptoController {
@@ -35,8 +40,9 @@ export class CryptoController {
   constructor(
     private readonly createModal: WalletModalFactory,
     private readonly settings: WalletModalSettings,
+    private readonly interfaces: DepositContractInterfaces,
   ) {
-    makeAutoObservable<CryptoController, 'closed' | 'detailsArrived' | 'removeListener' | 'timers' | 'createModal' | 'settings'>(this, {
+    makeAutoObservable<CryptoController, 'closed' | 'detailsArrived' | 'removeListener' | 'timers' | 'createModal' | 'settings' | 'interfaces'>(this, {
       walletModal: false,
       closed: false,
       detailsArrived: false,
@@ -44,6 +50,7 @@ export class CryptoController {
       timers: false,
       createModal: false,
       settings: false,
+      interfaces: false,
     });
   }
 
@@ -170,11 +177,11 @@ export class CryptoController {
   }
 
   tokenContract(): ContractDescription {
-    return new ContractDescription(JSON.stringify(DepositFVTAbi.fvtTokenAbi), this.depositDetails.fvtContractAddress);
+    return new ContractDescription(JSON.stringify(this.interfaces.fvtTokenAbi), this.depositDetails.fvtContractAddress);
   }
 
   depositContract(): ContractDescription {
-    return new ContractDescription(JSON.stringify(DepositFVTAbi.depositContractAbi), this.depositDetails.depositContractAddress);
+    return new ContractDescription(JSON.stringify(this.interfaces.depositContractAbi), this.depositDetails.depositContractAddress);
   }
 
   /** In base units: read from the chain's big integer, never through a float. */

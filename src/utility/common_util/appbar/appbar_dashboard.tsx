@@ -3,13 +3,17 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../../../assets/app_images';
 import { r, w } from '../../../core/scaling';
-import { useShellControllers } from '../../../screens/bottom_nav_bar/shell_controllers';
 import { clipRRectCustom } from '../cachenetwork_image';
 import { dashboardDrawer } from '../scafold_common/dashboard_drawer';
 import { AppbarWidgets } from './appbar_widgets';
 
-const ProfilePicAndLogo = observer(function ProfilePicAndLogo() {
-  const { profilePic } = useShellControllers().profile.profileDataModel;
+/** Whose picture the avatar shows: the shell's profile controller. */
+export interface AppbarProfile {
+  readonly profileDataModel: { readonly profilePic: string };
+}
+
+const ProfilePicAndLogo = observer(function ProfilePicAndLogo({ profile }: { profile: AppbarProfile }) {
+  const { profilePic } = profile.profileDataModel;
   return (
     <View style={styles.bottomRow}>
       <Pressable
@@ -43,8 +47,8 @@ const ProfilePicAndLogo = observer(function ProfilePicAndLogo() {
  */
 export class DashboardAppbarWidgets {
   /** The avatar with its menu badge (a tap opens the drawer) and the logo. */
-  static dashboardProfilePicAndLogo() {
-    return <ProfilePicAndLogo />;
+  static dashboardProfilePicAndLogo(profile: AppbarProfile) {
+    return <ProfilePicAndLogo profile={profile} />;
   }
 
   /** An empty slot: nothing drawn, no action. */
@@ -54,10 +58,10 @@ export class DashboardAppbarWidgets {
 }
 
 /** The app bar of the three tab screens. */
-export function appBarDashboard() {
+export function appBarDashboard(profile: AppbarProfile) {
   return AppbarWidgets.appBarPattern(
     <View style={[styles.bottomRow, { paddingLeft: w(16) }]}>
-      <View style={styles.grow}>{DashboardAppbarWidgets.dashboardProfilePicAndLogo()}</View>
+      <View style={styles.grow}>{DashboardAppbarWidgets.dashboardProfilePicAndLogo(profile)}</View>
       {DashboardAppbarWidgets.notifcationIcon()}
       {AppbarWidgets.walletIcon()}
       <View style={{ width: w(8) }} />

@@ -6,10 +6,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { navigation } from '../../../core/navigation/navigation_service';
 import { overlays } from '../../../core/overlay/overlay_store';
 import { screenWidth } from '../../../core/scaling';
-import { drawerScreen } from '../../../screens/bottom_nav_bar/bottom_navbar_items/drawer/drawer_screen';
 import { SizeUtility } from '../../../styles/sizes';
-import { appBarDashboard } from '../appbar/appbar_dashboard';
 import { dashboardDrawer } from './dashboard_drawer';
+import { type ShellFrame, useShellFrame } from './shell_frame';
 import { tapOutsideUnfocus } from './tap_outside_unfocus';
 
 const SHELL_ROUTE = '/BottomNavBarScreen';
@@ -32,7 +31,7 @@ function useEscapeCloses(): void {
   }, []);
 }
 
-const SideDrawerLayer = observer(function SideDrawerLayer() {
+const SideDrawerLayer = observer(function SideDrawerLayer({ drawer }: { drawer: ShellFrame['drawer'] }) {
   const open = dashboardDrawer.isOpen;
   const [shown, setShown] = useState(open);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
@@ -79,7 +78,7 @@ const SideDrawerLayer = observer(function SideDrawerLayer() {
             { width, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] },
           ]}
         >
-          {drawerScreen()}
+          {drawer()}
         </Animated.View>
       </GestureDetector>
     </View>
@@ -87,20 +86,21 @@ const SideDrawerLayer = observer(function SideDrawerLayer() {
 });
 
 function ScaffoldCustom({ body, paddingHorzDefalut }: { body: ReactNode; paddingHorzDefalut: boolean }) {
+  const frame = useShellFrame();
   return (
     <View
       style={styles.root}
       {...tapOutsideUnfocus}
       testID="dashboard-scaffold"
     >
-      {appBarDashboard()}
+      {frame.appBar()}
       <View style={[styles.body, paddingHorzDefalut ? { paddingHorizontal: SizeUtility.scafoldPadding16 } : null]}>{body}</View>
-      <SideDrawerLayer />
+      <SideDrawerLayer drawer={frame.drawer} />
     </View>
   );
 }
 
-/** The frame of the tab screens: the dashboard app bar, the body and the side drawer. */
+/** The frame of the tab screens: the shell's app bar, the body and the shell's side drawer. */
 export function scaffoldCustom(body: ReactNode, { paddingHorzDefalut = false }: { paddingHorzDefalut?: boolean } = {}) {
   return <ScaffoldCustom body={body} paddingHorzDefalut={paddingHorzDefalut} />;
 }

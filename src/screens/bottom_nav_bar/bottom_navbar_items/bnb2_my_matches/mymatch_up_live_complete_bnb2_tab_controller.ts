@@ -1,17 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { UpcommingMatchModel } from '../../../../models/upcomming_match_model';
-import type { ApiResult } from '../../../../networking/api_result';
+import { records } from '../../../../networking/api_result';
 import { NetworkCalls } from '../../../../networking/network_calls';
-import { apiPeramBool, apiPeramList, apiPeramMap } from '../../../../utility/uitil_function';
 import { PagedList, type ScrollMetrics } from '../../../../utility/common_util/paged_list';
 
 export const UPCOMING_TAB = 0;
 export const LIVE_TAB = 1;
 export const COMPLETED_TAB = 2;
 
-const matchesOf = (res: ApiResult): UpcommingMatchModel[] =>
-  apiPeramBool(res.success) ? apiPeramList(res.data).map((e) => UpcommingMatchModel.fromMap(apiPeramMap(e))) : [];
 
 /** The matches the user takes part in: upcoming, live, and completed ones page by page. */
 export class MymatchUpLiveCompleteBnb2TabController {
@@ -19,13 +16,7 @@ export class MymatchUpLiveCompleteBnb2TabController {
   upcomingMatchList = observable.array<UpcommingMatchModel>([], { deep: false });
   liveMatchList = observable.array<UpcommingMatchModel>([], { deep: false });
   /** Completed matches, page by page; a failed first page empties the list. */
-  readonly completed = new PagedList<UpcommingMatchModel>(
-    async (page) => {
-      const res = await NetworkCalls.getcompletedMatches(page);
-      return { ok: apiPeramBool(res.success), items: matchesOf(res) };
-    },
-    { failedFirstPageEmpties: true },
-  );
+  readonly completed = PagedList.ofRecords((page) => NetworkCalls.getcompletedMatches(page), UpcommingMatchModel.fromMap, { failedFirstPageEmpties: true });
   private upcomingLoading = false;
 
   constructor() {
@@ -92,14 +83,14 @@ export class MymatchUpLiveCompleteBnb2TabController {
     if (this.upcomingMatchList.length === 0) runInAction(() => (this.upcomingLoading = true));
     const res = await NetworkCalls.getMyUpcomingMatches();
     runInAction(() => {
-      this.upcomingMatchList.replace(matchesOf(res));
+      this.upcomingMatchList.replace(records(res, UpcommingMatchModel.fromMap));
       this.upcomingLoading = false;
     });
   }
 
   async _getLiveMatchListApi(): Promise<void> {
     const res = await NetworkCalls.getLiveMatches();
-    runInAction(() => this.liveMatchList.replace(matchesOf(res)));
+    runInAction(() => this.liveMatchList.replace(records(res, UpcommingMatchModel.fromMap)));
   }
 
   /** A new visit or a pull on Completed: page 1 again, replacing the list once it arrives. */

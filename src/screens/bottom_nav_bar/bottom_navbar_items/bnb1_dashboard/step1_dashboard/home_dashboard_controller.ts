@@ -2,8 +2,9 @@ import { makeObservable, observable, observableShallow, runInAction, action } fr
 
 import { BannerModel } from '../../../../../models/dashboare_banner_model';
 import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
+import { records } from '../../../../../networking/api_result';
 import { NetworkCalls } from '../../../../../networking/network_calls';
-import { apiPeramBool, apiPeramList, apiPeramMap, isPlainMap } from '../../../../../utility/uitil_function';
+import { apiPeramBool, apiPeramList, isPlainMap } from '../../../../../utility/uitil_function';
 
 /** The Home tab: banners and upcoming matches, loaded at start and on each pull-to-refresh. */
 export class HomeDashBoardControler {
@@ -52,7 +53,7 @@ export class HomeDashBoardControler {
   async _getUpcommingMatchListApi(): Promise<void> {
     if (this.upcomingMatchList.length === 0) runInAction(() => (this.isLoading = true));
     const res = await NetworkCalls.getUpcomingMatches();
-    const matches = apiPeramBool(res.success) ? apiPeramList(res.data).map((e) => UpcommingMatchModel.fromMap(apiPeramMap(e))) : [];
+    const matches = records(res, UpcommingMatchModel.fromMap);
     runInAction(() => {
       this.upcomingMatchList = matches;
       this.isLoading = false;

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { ContestModel } from '../../../../../models/contest_model';
 import { TeamCreatedModel } from '../../../../../models/team_created_model';
 import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import type { ApiResult } from '../../../../../networking/api_result';
+import { type ApiResult, records } from '../../../../../networking/api_result';
 import { ScreenScope } from '../../../../../core/navigation/screen_scope';
 import { registry } from '../../../../../core/registry';
 import { NetworkCalls } from '../../../../../networking/network_calls';
@@ -12,10 +12,14 @@ import { GlobalController } from '../../../../../utility/common_controllers/glob
 import { TabController } from '../../../../../utility/common_util/tabbar/tabbar_custom';
 import { showToastError } from '../../../../../utility/common_util/toast';
 import { EnumCreateTeamcome, EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
-import { apiPeramBool, apiPeramList, apiPeramMap } from '../../../../../utility/uitil_function';
-import type { ContestCardActions } from './contest_widgets_tabview/all_contest_list_tabview';
 
 type ListKey = 'allContestList' | 'myContestList' | 'myTeamList';
+
+/** What a contest card's taps do. */
+export interface ContestCardActions {
+  onOpen: (contest: ContestModel) => void;
+  onEntry: (contest: ContestModel) => void;
+}
 
 /** The contest screen of one match: its contests, the user's contests and the user's teams. */
 export class ContestController {
@@ -68,9 +72,9 @@ export class ContestController {
 
   onInit(): void {
     this.global = registry.find(GlobalController);
-    const args = routeArguments();
-    if (Object.keys(args).length > 0) {
-      if (args.upcommingMatchModel instanceof UpcommingMatchModel) this.upcommingMatchModel = args.upcommingMatchModel;
+    const args = routeArguments('/ContestScreen');
+    if (Object.keys(routeArguments()).length > 0) {
+      if (args.upcommingMatchModel) this.upcommingMatchModel = args.upcommingMatchModel;
       this.isLiveFlowCome = args.isLiveFlowCome === true;
       void this.initPage();
     }
@@ -164,7 +168,7 @@ export class ContestController {
   private async load<T>(key: ListKey, request: (matchId: string) => Promise<ApiResult>, read: (map: Record<string, unknown>) => T): Promise<void> {
     if (this[key].length === 0) runInAction(() => (this.isLoading = true));
     const res = await request(this.upcommingMatchModel.matchId);
-    const list = apiPeramBool(res.success) ? apiPeramList(res.data).map((e) => read(apiPeramMap(e))) : [];
+    const list = records(res, read);
     runInAction(() => {
       (this[key] as T[]) = list;
       this.isLoading = false;

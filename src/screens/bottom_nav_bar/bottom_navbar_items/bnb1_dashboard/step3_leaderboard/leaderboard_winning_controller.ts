@@ -4,13 +4,13 @@ import { ContestModel } from '../../../../../models/contest_model';
 import { WinningContestModel } from '../../../../../models/contest_winning_model';
 import { LeaderBoardContestModel } from '../../../../../models/leaderboard_contest_model';
 import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
+import { records } from '../../../../../networking/api_result';
 import { NetworkCalls } from '../../../../../networking/network_calls';
 import { Routes, routeArguments } from '../../../../../routes/routes';
 import { PagedList, type ScrollMetrics } from '../../../../../utility/common_util/paged_list';
 import { TabController } from '../../../../../utility/common_util/tabbar/tabbar_custom';
 import { showToastError } from '../../../../../utility/common_util/toast';
 import { EnumCreateTeamcome } from '../../../../../utility/enums';
-import { apiPeramBool, apiPeramList, apiPeramMap } from '../../../../../utility/uitil_function';
 
 /** A contest's detail: its prize distribution and its leaderboard, page by page. */
 export class LeaderboardWinningContestController {
@@ -19,11 +19,7 @@ export class LeaderboardWinningContestController {
   isLiveFlowCome = false;
   winningContestList: WinningContestModel[] = [];
   readonly tabController = new TabController(2);
-  readonly leaderboard = new PagedList<LeaderBoardContestModel>(async (page) => {
-    const res = await NetworkCalls.getcontestleaderboard(this.contestModel.id, page);
-    const ok = apiPeramBool(res.success);
-    return { ok, items: ok ? apiPeramList(res.data).map((e) => LeaderBoardContestModel.fromMap(apiPeramMap(e))) : [] };
-  });
+  readonly leaderboard = PagedList.ofRecords((page) => NetworkCalls.getcontestleaderboard(this.contestModel.id, page), LeaderBoardContestModel.fromMap);
   private winningLoading = false;
 
   constructor() {
@@ -51,10 +47,10 @@ export class LeaderboardWinningContestController {
   }
 
   onInit(): void {
-    const args = routeArguments();
-    if (Object.keys(args).length === 0) return;
-    if (args.upcommingMatchModel instanceof UpcommingMatchModel) this.upcommingMatchModel = args.upcommingMatchModel;
-    if (args.contestModel instanceof ContestModel) this.contestModel = args.contestModel;
+    const args = routeArguments('/LeaderboardWinningContestScreen');
+    if (Object.keys(routeArguments()).length === 0) return;
+    if (args.upcommingMatchModel) this.upcommingMatchModel = args.upcommingMatchModel;
+    if (args.contestModel) this.contestModel = args.contestModel;
     this.isLiveFlowCome = args.isLiveFlowCome === true;
     void this.refreshPage();
   }
@@ -67,7 +63,7 @@ export class LeaderboardWinningContestController {
   async _getContestWinningListApi(): Promise<void> {
     if (this.winningContestList.length === 0) runInAction(() => (this.winningLoading = true));
     const res = await NetworkCalls.winningDistributionByContestId(this.contestModel.id);
-    const rows = apiPeramBool(res.success) ? apiPeramList(res.data).map((e) => WinningContestModel.fromMap(apiPeramMap(e))) : [];
+    const rows = records(res, WinningContestModel.fromMap);
     runInAction(() => {
       this.winningContestList = rows;
       this.winningLoading = false;

@@ -36,13 +36,6 @@ const SAVE_SETTLE_MS = 100;
 const CONTEST_TAB_DELAY_MS = 50;
 const MY_TEAMS_TAB = 2;
 
-const instanceOr = <T>(value: unknown, type: abstract new (...args: never[]) => T, fallback: T): T =>
-  value instanceof type ? value : fallback;
-
-function isCreateTeamcome(value: unknown): value is EnumCreateTeamcome {
-  return Object.values(EnumCreateTeamcome).includes(value as EnumCreateTeamcome);
-}
-
 const countWhere = <T>(list: readonly T[], test: (item: T) => boolean) => list.reduce((n, item) => (test(item) ? n + 1 : n), 0);
 
 /** The team builder of one visit; the captain screen works on the same instance. */
@@ -105,13 +98,13 @@ export class CreateTeamScreenController {
   onInit(): Promise<void> | undefined {
     this.contestTabs = this.findContestController();
     if (navigation.arguments() === undefined || navigation.arguments() === null) return undefined;
-    const args = routeArguments();
+    const args = routeArguments('/CreateTeamScreen');
     runInAction(() => {
-      this.upcommingMatchModel = instanceOr(args.upcommingMatchModel, UpcommingMatchModel, UpcommingMatchModel.empty());
-      this.contestModel = instanceOr(args.contestModel, ContestModel, ContestModel.empty());
-      this.teamCreatedModel = instanceOr(args.teamCreatedModel, TeamCreatedModel, TeamCreatedModel.empty());
-      this.screenCome = isCreateTeamcome(args.screenCome) ? args.screenCome : EnumCreateTeamcome.none;
-      this.isLiveFlowCome = apiPeramBool(args.isLiveFlowCome);
+      this.upcommingMatchModel = args.upcommingMatchModel ?? UpcommingMatchModel.empty();
+      this.contestModel = args.contestModel ?? ContestModel.empty();
+      this.teamCreatedModel = args.teamCreatedModel ?? TeamCreatedModel.empty();
+      this.screenCome = args.screenCome ?? EnumCreateTeamcome.none;
+      this.isLiveFlowCome = args.isLiveFlowCome ?? false;
     });
     return this.refreshPage();
   }

@@ -8,9 +8,6 @@ import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model
 import { routeArguments } from '../../../../../routes/routes';
 import { EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
 
-const listOf = <T>(value: unknown, type: abstract new (...args: never[]) => T): T[] =>
-  Array.isArray(value) ? value.filter((e): e is T => e instanceof type) : [];
-
 /** A team on the pitch, grouped by role; built once from its route's arguments. */
 export class MyTeamPreviewController {
   playerModelList: PlayerModel[] = [];
@@ -34,15 +31,14 @@ export class MyTeamPreviewController {
   }
 
   onInit(): void {
-    const args = routeArguments();
-    if (Object.keys(args).length === 0) return;
-    this.playerModelList = listOf(args.playerModelList, PlayerModel);
-    this.skillsModelList = listOf(args.skillsModelList, SkillsModel);
-    if (args.upcommingMatchModel instanceof UpcommingMatchModel) this.upcommingMatchModel = args.upcommingMatchModel;
-    if (args.teamCreatedModel instanceof TeamCreatedModel) this.teamCreatedModel = args.teamCreatedModel;
-    this.playingXiAnnouncedCome = args.playingXiAnnounced === true;
-    const origin = args.EnumTeamPrivewScreenCome;
-    if (Object.values(EnumTeamPrivewScreenCome).includes(origin as EnumTeamPrivewScreenCome)) this.screenCome = origin as EnumTeamPrivewScreenCome;
+    const args = routeArguments('/myTeamPreviewScreen');
+    if (Object.keys(routeArguments()).length === 0) return;
+    this.playerModelList = args.playerModelList ?? [];
+    this.skillsModelList = args.skillsModelList ?? [];
+    if (args.upcommingMatchModel) this.upcommingMatchModel = args.upcommingMatchModel;
+    if (args.teamCreatedModel) this.teamCreatedModel = args.teamCreatedModel;
+    this.playingXiAnnouncedCome = args.playingXiAnnounced ?? false;
+    if (args.EnumTeamPrivewScreenCome) this.screenCome = args.EnumTeamPrivewScreenCome;
     this.ganaratePreviewList();
   }
 

@@ -5,6 +5,7 @@ import { AlreadyJoinedTeamModel } from '../../../../../models/allreadyjointeam_m
 import { ContestModel } from '../../../../../models/contest_model';
 import { TeamCreatedModel } from '../../../../../models/team_created_model';
 import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
+import { records } from '../../../../../networking/api_result';
 import { getErrorMessageFromRes, showdialogApiError } from '../../../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../../../networking/network_calls';
 import { Routes, routeArguments } from '../../../../../routes/routes';
@@ -15,7 +16,7 @@ import type { ObservableBox } from '../../../../../utility/common_util/observabl
 import { removeFocusTwo } from '../../../../../utility/const_function';
 import { compareDecimalText, multiplyDecimalText, roundDecimalText, truncateDecimalText } from '../../../../../utility/decimal_text';
 import type { EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
-import { apiPeramBool, apiPeramList, apiPeramMap, apiPeramNumber, apiPeramString } from '../../../../../utility/uitil_function';
+import { apiPeramBool, apiPeramNumber, apiPeramString } from '../../../../../utility/uitil_function';
 import type { ContestTabs } from '../contest_tabs';
 
 const CONTESTS_TAB = 0;
@@ -29,9 +30,6 @@ export interface JoinContestTeamListDeps {
   global: GlobalController;
   findContestController?: () => ContestTabs | undefined;
 }
-
-const instanceOr = <T>(value: unknown, type: abstract new (...args: never[]) => T, fallback: T): T =>
-  value instanceof type ? value : fallback;
 
 /** The teams of a match that can still join one contest, their ticks and the join itself. */
 export class JoinContestTeamListController {
@@ -65,10 +63,10 @@ export class JoinContestTeamListController {
     this.contestTabs = this.findContestController();
     const raw = navigation.arguments();
     if (raw === undefined || raw === null) return;
-    const args = routeArguments();
-    this.upcommingMatchModel = instanceOr(args.upcommingMatchModel, UpcommingMatchModel, UpcommingMatchModel.empty());
-    this.contestModel = instanceOr(args.contestModel, ContestModel, ContestModel.empty());
-    this.isLiveFlowCome = apiPeramBool(args.isLiveFlowCome);
+    const args = routeArguments('/JoinContestTeamListScreen');
+    this.upcommingMatchModel = args.upcommingMatchModel ?? UpcommingMatchModel.empty();
+    this.contestModel = args.contestModel ?? ContestModel.empty();
+    this.isLiveFlowCome = args.isLiveFlowCome ?? false;
     void this.refreshPage();
   }
 
@@ -82,11 +80,7 @@ export class JoinContestTeamListController {
     if (this.teamList.length === 0) runInAction(() => (this.isLoading = true));
     const res = await NetworkCalls.getUserTeamList(this.upcommingMatchModel.matchId);
     const joined = this.alreadyJoinedTeam.joinedTeamIds;
-    const teams = apiPeramBool(res.success)
-      ? apiPeramList(res.data)
-          .map((e) => TeamCreatedModel.fromMap(apiPeramMap(e)))
-          .filter((t) => !joined.includes(t.userTeamId))
-      : [];
+    const teams = records(res, TeamCreatedModel.fromMap).filter((t) => !joined.includes(t.userTeamId));
     runInAction(() => {
       this.teamList.replace(teams);
       this.isLoading = false;

@@ -10,14 +10,14 @@ import { PlayerStatusModel } from '../../../../../models/player_status_model';
 import { ScoreCardModel } from '../../../../../models/score_card_model';
 import { TeamCreatedModel } from '../../../../../models/team_created_model';
 import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import type { ApiResult } from '../../../../../networking/api_result';
+import { records } from '../../../../../networking/api_result';
 import { getErrorMessageFromRes } from '../../../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../../../networking/network_calls';
 import { Routes, routeArguments } from '../../../../../routes/routes';
 import { delay } from '../../../../../utility/common_controllers/navigating_flow';
 import { showToastError } from '../../../../../utility/common_util/toast';
 import { EnumContestBoxType, EnumLiveMatchTab, EnumTeamPrivewScreenCome, getEnumLiveMatchTab } from '../../../../../utility/enums';
-import { apiPeramBool, apiPeramList, apiPeramMap } from '../../../../../utility/uitil_function';
+import { apiPeramBool } from '../../../../../utility/uitil_function';
 import { PagedList, type ScrollMetrics } from '../../../../../utility/common_util/paged_list';
 import type { GlobalController } from '../../../../../utility/common_controllers/global_controller';
 import type { WinningSource } from '../../bnb1_dashboard/step3_leaderboard/leaderboard_winning_widget';
@@ -32,12 +32,6 @@ export interface LiveSummaryScreenDeps {
   /** Opens a saved team's preview (the global preview load). */
   global?: Pick<GlobalController, 'getTeamPriviewApi'>;
 }
-
-const listOf = <T>(res: ApiResult, read: (map: Record<string, unknown>) => T): T[] =>
-  apiPeramBool(res.success) ? apiPeramList(res.data).map((e) => read(apiPeramMap(e))) : [];
-
-const instanceOr = <T>(value: unknown, type: abstract new (...args: never[]) => T, fallback: T): T =>
-  value instanceof type ? value : fallback;
 
 function winningSourceOf(c: LiveSummaryScreenController): WinningSource {
   return {
@@ -63,11 +57,9 @@ export class LiveSummaryScreenController {
   myContestList = observable.array<ContestModel>([], { deep: false });
   winningContextList = observable.array<WinningContestModel>([], { deep: false });
   /** LEADERBOARD, page by page; a failed first page empties it. */
-  readonly leaderboard = new PagedList<LeaderBoardContestModel>(
-    async (page) => {
-      const res = await NetworkCalls.getLiveContestLeaderboard(this.contestModelClicked.id, page);
-      return { ok: apiPeramBool(res.success), items: listOf(res, LeaderBoardContestModel.fromMap) };
-    },
+  readonly leaderboard = PagedList.ofRecords(
+    (page) => NetworkCalls.getLiveContestLeaderboard(this.contestModelClicked.id, page),
+    LeaderBoardContestModel.fromMap,
     { failedFirstPageEmpties: true },
   );
   scoreCardModel = new ScoreCardModel();
@@ -138,12 +130,11 @@ export class LiveSummaryScreenController {
   onInit(): void {
     const raw = navigation.arguments();
     if (raw === undefined || raw === null) return;
-    const args = routeArguments();
-    this.upcommingMatchModel = instanceOr(args.upcommingMatchModel, UpcommingMatchModel, UpcommingMatchModel.empty());
-    this.enumContestType = Object.values(EnumContestBoxType).includes(args.screenCome as EnumContestBoxType)
-      ? (args.screenCome as EnumContestBoxType)
-      : EnumContestBoxType.bnb2liveTab;
-    this.contestModelClicked = instanceOr(args.contestModel, ContestModel, ContestModel.empty());
+    // The live match screen is opened without a contest, the one under a contest with it.
+    const args = routeArguments('/liveMatchUnderContestScreen');
+    this.upcommingMatchModel = args.upcommingMatchModel ?? UpcommingMatchModel.empty();
+    this.enumContestType = args.screenCome ?? EnumContestBoxType.bnb2liveTab;
+    this.contestModelClicked = args.contestModel ?? ContestModel.empty();
     void this.start();
   }
 
@@ -246,7 +237,7 @@ export class LiveSummaryScreenController {
     }
     const res = await NetworkCalls.getLiveContestListByMatchId(this.matchId);
     runInAction(() => {
-      this.myContestList.replace(listOf(res, ContestModel.fromMap));
+      this.myContestList.replace(records(res, ContestModel.fromMap));
       this.tabLoading = false;
       this.isHeaderLoading = false;
     });
@@ -255,7 +246,7 @@ export class LiveSummaryScreenController {
   async getContestWinningListApi(): Promise<void> {
     const res = await NetworkCalls.liveWinningDistribution(this.contestModelClicked.id);
     runInAction(() => {
-      this.winningContextList.replace(listOf(res, WinningContestModel.fromMap));
+      this.winningContextList.replace(records(res, WinningContestModel.fromMap));
       this.tabLoading = false;
     });
   }
@@ -292,7 +283,7 @@ export class LiveSummaryScreenController {
     if (this.commentryList.length === 0) this.tabLoading = true;
     const res = await NetworkCalls.getCommentryByMatchId(this.matchId);
     runInAction(() => {
-      this.commentryList.replace(listOf(res, CommentryModel.fromMap));
+      this.commentryList.replace(records(res, CommentryModel.fromMap));
       this.tabLoading = false;
     });
   }
@@ -301,7 +292,7 @@ export class LiveSummaryScreenController {
     if (this.myTeamList.length === 0) this.tabLoading = true;
     const res = await NetworkCalls.getUserLiveTeamList(this.matchId);
     runInAction(() => {
-      this.myTeamList.replace(listOf(res, TeamCreatedModel.fromMap));
+      this.myTeamList.replace(records(res, TeamCreatedModel.fromMap));
       this.tabLoading = false;
     });
   }
@@ -310,7 +301,7 @@ export class LiveSummaryScreenController {
     if (this.playerStatusList.length === 0) this.tabLoading = true;
     const res = await NetworkCalls.matchPlayersStats(this.matchId);
     runInAction(() => {
-      this.playerStatusList.replace(listOf(res, PlayerStatusModel.fromMap));
+      this.playerStatusList.replace(records(res, PlayerStatusModel.fromMap));
       this.tabLoading = false;
     });
   }

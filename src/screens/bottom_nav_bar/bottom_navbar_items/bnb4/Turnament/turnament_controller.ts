@@ -2,18 +2,14 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ClaimedTournamentModel } from '../../../../../models/claimed_tournament_model';
 import { FreeTournamentListModels } from '../../../../../models/free_tournament_list_models';
-import type { ApiResult } from '../../../../../networking/api_result';
+import { records } from '../../../../../networking/api_result';
 import { NetworkCalls } from '../../../../../networking/network_calls';
-import { apiPeramBool, apiPeramList, apiPeramMap } from '../../../../../utility/uitil_function';
+import { apiPeramBool } from '../../../../../utility/uitil_function';
 
 export const SPONSORED_TAB = 1;
 export const FREE_TAB = 2;
 
 /** The records of a successful answer's "data", in its order; none for any other answer. */
-export function recordsOf<T>(res: ApiResult, fromMap: (map: Record<string, unknown>) => T): T[] {
-  return apiPeramBool(res.success) ? apiPeramList(res.data).map((e) => fromMap(apiPeramMap(e))) : [];
-}
-
 /** The Tournaments tab: which group is shown and the three lists, kept between visits. */
 export class TournamentController {
   selectedTab = SPONSORED_TAB;
@@ -43,7 +39,7 @@ export class TournamentController {
     if (this.sponsoredList.length === 0) this.isLoading = true;
     const res = await NetworkCalls.getSponsoredTournamentList();
     runInAction(() => {
-      this.sponsoredList = recordsOf(res, FreeTournamentListModels.fromMap);
+      this.sponsoredList = records(res, FreeTournamentListModels.fromMap);
       this.isLoading = false;
     });
   }
@@ -57,7 +53,7 @@ export class TournamentController {
       runInAction(() => {
         this.freeList = [];
       });
-      claimed = recordsOf(res, ClaimedTournamentModel.fromMap);
+      claimed = records(res, ClaimedTournamentModel.fromMap);
     } else {
       await this._getFreeTournamentListListApi();
     }
@@ -71,7 +67,7 @@ export class TournamentController {
     if (this.freeList.length === 0) this.isLoading = true;
     const res = await NetworkCalls.getFreeTournamentList();
     runInAction(() => {
-      this.freeList = recordsOf(res, FreeTournamentListModels.fromMap);
+      this.freeList = records(res, FreeTournamentListModels.fromMap);
       this.isLoading = false;
     });
   }

@@ -4,15 +4,12 @@ import { ScreenScope } from '../../../../../core/navigation/screen_scope';
 import { overlays } from '../../../../../core/overlay/overlay_store';
 import { FreeTournamentListModels } from '../../../../../models/free_tournament_list_models';
 import { TournamentFreeNftClaimListModel } from '../../../../../models/tounament_free_nft_claim_list_model';
+import { records } from '../../../../../networking/api_result';
 import { showdialogApiError } from '../../../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../../../networking/network_calls';
-import { routeArgument, Routes } from '../../../../../routes/routes';
+import { hasRouteArguments, routeArguments, Routes } from '../../../../../routes/routes';
 import { showToastSuccess } from '../../../../../utility/common_util/toast';
 import { apiPeramBool } from '../../../../../utility/uitil_function';
-import { recordsOf } from '../Turnament/turnament_controller';
-import { claimModelBottomSheet } from './claim_bottom_sheet';
-
-const isArgumentMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** One tournament's player NFTs and, for a free tournament, its claim. */
 export class ClaimNftController {
@@ -29,11 +26,11 @@ export class ClaimNftController {
   }
 
   onInit(): void {
-    const args = routeArgument<unknown>();
-    if (!isArgumentMap(args)) return;
-    this.tournamentName = typeof args.tournamentName === 'string' ? args.tournamentName : '';
-    this.tournamentId = typeof args.tournamentId === 'string' ? args.tournamentId : '';
-    this.tournament = args.freeTournamentModel instanceof FreeTournamentListModels ? args.freeTournamentModel : FreeTournamentListModels.empty();
+    const args = routeArguments('/claimNftScreen');
+    if (!hasRouteArguments()) return;
+    this.tournamentName = args.tournamentName ?? '';
+    this.tournamentId = args.tournamentId ?? '';
+    this.tournament = args.freeTournamentModel ?? FreeTournamentListModels.empty();
     void this._getPlayerListByTournamentIdApi();
     this.isClaimButtonHidden = args.isClaimbuttonHide === true;
   }
@@ -42,14 +39,9 @@ export class ClaimNftController {
     this.isLoading = true;
     const res = await NetworkCalls.getPlayerListByTournamentId(this.tournamentId);
     runInAction(() => {
-      this.players = recordsOf(res, TournamentFreeNftClaimListModel.fromMap);
+      this.players = records(res, TournamentFreeNftClaimListModel.fromMap);
       this.isLoading = false;
     });
-  }
-
-  /** The claim button: the confirmation sheet. */
-  openClaimSheet(): void {
-    void claimModelBottomSheet(this);
   }
 
   async claimBottomSheetBtnClick(): Promise<void> {

@@ -37,7 +37,7 @@ const requests = onFreshShell((r) => {
   });
 });
 
-const openClaim = (hide: boolean, model: unknown = WINTER, id = '601') => step(() => Routes.claimNftScreen('Winter Bash', id, model, hide));
+const openClaim = (hide: boolean, model = WINTER, id = '601') => step(() => Routes.claimNftScreen('Winter Bash', id, model, hide));
 const claimButton = () => screen.queryByTestId('claim-nft');
 const sheet = () => screen.queryByTestId('claim-sheet');
 const controller = () => registry.find(ClaimNftController);

@@ -11,6 +11,7 @@ import { clipRRectCustom, networkImageCustom } from '../../../../../utility/comm
 import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
 import { EnumShimmerType } from '../../../../../utility/enums';
 import { valueText } from '../../../../../utility/uitil_function';
+import { claimModelBottomSheet } from './claim_bottom_sheet';
 import type { ClaimNftController } from './claim_nft_controller';
 
 const CHIP_COLOURS = [colorWithOpacity(0xff05d6d9, 0.3), colorWithOpacity(0xfff907fc, 0.3)] as const;
@@ -93,7 +94,7 @@ export function claimNftWidget(controller: ClaimNftController) {
 export function claimNftBtn(controller: ClaimNftController) {
   return (
     <View style={{ padding: w(10) }}>
-      <Button text="Claim" height={h(40)} width={screenWidth()} testID="claim-nft" onTap={() => controller.openClaimSheet()} />
+      <Button text="Claim" height={h(40)} width={screenWidth()} testID="claim-nft" onTap={() => void claimModelBottomSheet(controller)} />
     </View>
   );
 }

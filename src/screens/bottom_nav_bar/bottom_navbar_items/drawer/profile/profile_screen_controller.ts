@@ -4,6 +4,7 @@ import { FormKey, TextFieldController } from '../../../../../core/forms';
 import { ScreenScope } from '../../../../../core/navigation/screen_scope';
 import { registry } from '../../../../../core/registry';
 import { ProfileModel } from '../../../../../models/profile_model';
+import { record } from '../../../../../networking/api_result';
 import { getErrorMessageFromRes, showdialogApiError } from '../../../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../../../networking/network_calls';
 import { VozAPI } from '../../../../../networking/voz_api';
@@ -11,7 +12,7 @@ import { GlobalController } from '../../../../../utility/common_controllers/glob
 import type { ImagePickerController } from '../../../../../utility/common_controllers/image_picker/image_picker_controller';
 import { showToastError, showToastSuccess } from '../../../../../utility/common_util/toast';
 import { removeFocusTwo } from '../../../../../utility/const_function';
-import { apiPeramBool, apiPeramMap, apiTextController, getMultiPartFile } from '../../../../../utility/uitil_function';
+import { apiPeramBool, apiTextController, getMultiPartFile } from '../../../../../utility/uitil_function';
 
 export const OTP_REQUIRED_MSG = 'Otp is required.';
 export const PHONE_REQUIRED_MSG = 'Phone number is required';
@@ -64,7 +65,7 @@ export class ProfileScreenController {
   async _getProfileDataApi(): Promise<void> {
     const read = ++this.profileRead;
     const res = await NetworkCalls.getuserprofile();
-    const profile = apiPeramBool(res.success) ? ProfileModel.fromMap(apiPeramMap(res.data)) : ProfileModel.empty();
+    const profile = record(res, ProfileModel.fromMap) ?? ProfileModel.empty();
     runInAction(() => {
       if (read !== this.profileRead) return;
       this.profileDataModel = profile;

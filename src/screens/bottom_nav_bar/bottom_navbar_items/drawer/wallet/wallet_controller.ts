@@ -1,9 +1,12 @@
-import { registry } from '../../../../../core/registry';
-import { GlobalController } from '../../../../../utility/common_controllers/global_controller';
+import type { GlobalController } from '../../../../../utility/common_controllers/global_controller';
 
 /** The wallet screen keeps nothing of its own: the balance lives in GlobalController. */
 export class WalletScreenController {
-  private readonly globalController = registry.find(GlobalController);
+  private readonly globalController: GlobalController;
+
+  constructor({ global }: { global: GlobalController }) {
+    this.globalController = global;
+  }
 
   onInit(): void {
     void this.globalController.getWalletBalancGlobalApi();

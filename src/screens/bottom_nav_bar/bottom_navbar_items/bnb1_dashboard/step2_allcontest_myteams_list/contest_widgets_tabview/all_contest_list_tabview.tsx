@@ -16,16 +16,11 @@ import { PullToRefreshCustom } from '../../../../../../utility/common_util/pull_
 import { shimmerEffect } from '../../../../../../utility/common_util/shimmer_effects/shimmer_effects';
 import { EnumShimmerType } from '../../../../../../utility/enums';
 import { FOOTER_GREY, fvtGuaranteedWidget, progressBarWidget } from '../contest_common_widget/contest_common_widget';
-import type { ContestController } from '../contest_list_controller';
+import type { ContestCardActions, ContestController } from '../contest_list_controller';
 
 const FULL_COLOUR = colorWithOpacity(0xffb70ec3, 0.6);
 
 /** What a contest card does when tapped: its owner decides (the contest screen, the live screen). */
-export interface ContestCardActions {
-  onOpen: (contest: ContestModel) => void;
-  onEntry: (contest: ContestModel) => void;
-}
-
 function ContestCard({ contest, match, isLiveFlow, actions }: { contest: ContestModel; match: UpcommingMatchModel; isLiveFlow: boolean; actions: ContestCardActions }) {
   return (
     <Pressable

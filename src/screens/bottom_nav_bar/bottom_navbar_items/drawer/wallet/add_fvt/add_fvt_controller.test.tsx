@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { CryptoController } from '../../../../../../utility/common_controllers/crypto_wallet/crypto_controller';
 import type { UserController } from '../../../../../../utility/common_controllers/user_controller';
+import { DepositFVTAbi } from './abi_json_for_fvt_deposit';
 import { AddFvtController } from './add_fvt_controller';
 import { AddFvtWidget } from './add_fvt_widget';
 
@@ -11,7 +12,7 @@ const E18 = 10n ** 18n;
 function depositScreen(units: bigint) {
   const crypto = new CryptoController(() => {
     throw new Error('no wallet in this test');
-  }, { projectId: 'p', metadata: {} as never });
+  }, { projectId: 'p', metadata: {} as never }, DepositFVTAbi);
   runInAction(() => (crypto.tokenBalanceUnits = units));
   return { crypto, controller: new AddFvtController(crypto, {} as UserController) };
 }

@@ -1,11 +1,11 @@
 import { FormKey, TextFieldController } from '../../../../../../core/forms';
 import { Web3DepositDetailsModel } from '../../../../../../models/web3_deposit_details_model';
+import { record } from '../../../../../../networking/api_result';
 import { NetworkCalls } from '../../../../../../networking/network_calls';
 import type { CryptoController } from '../../../../../../utility/common_controllers/crypto_wallet/crypto_controller';
 import type { UserController } from '../../../../../../utility/common_controllers/user_controller';
 import { removeFocusTwo } from '../../../../../../utility/const_function';
 import { compareDecimalText } from '../../../../../../utility/decimal_text';
-import { apiPeramBool, apiPeramMap } from '../../../../../../utility/uitil_function';
 
 export const AMOUNT_REQUIRED = 'Amount is required';
 
@@ -35,9 +35,7 @@ export class AddFvtController {
   async _web3DepositDetailsApi(): Promise<void> {
     const res = await NetworkCalls.web3DepositDetails();
     if (this.closed) return;
-    const details = apiPeramBool(res.success)
-      ? Web3DepositDetailsModel.fromMap(apiPeramMap(res.data))
-      : Web3DepositDetailsModel.empty();
+    const details = record(res, Web3DepositDetailsModel.fromMap) ?? Web3DepositDetailsModel.empty();
     this.crypto.setDepositDetails(details);
   }
 

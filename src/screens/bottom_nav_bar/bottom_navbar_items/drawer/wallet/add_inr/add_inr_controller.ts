@@ -2,7 +2,6 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { FormKey, TextFieldController } from '../../../../../../core/forms';
 import { ScreenScope } from '../../../../../../core/navigation/screen_scope';
-import { registry } from '../../../../../../core/registry';
 import { WebviewScreenInitModel } from '../../../../../../models/webview_screen_init_model';
 import { getErrorMessageFromRes, showdialogApiError } from '../../../../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../../../../networking/network_calls';
@@ -30,14 +29,15 @@ export class AddInrController {
   readonly formKey = new FormKey();
   readonly amountController = new TextFieldController();
 
-  private readonly globalController = registry.find(GlobalController);
+  private readonly globalController: GlobalController;
   private readonly screen = ScreenScope.current();
   private closed = false;
   private depositTimer: ReturnType<typeof setTimeout> | undefined;
   /** Why the last deposit object could not be had, for the dialog. */
   private lastFailure = '';
 
-  constructor() {
+  constructor({ global }: { global: GlobalController }) {
+    this.globalController = global;
     makeAutoObservable<AddInrController, 'globalController' | 'screen' | 'closed' | 'depositTimer' | 'lastFailure'>(this, {
       isTermsAccepted: false,
       formKey: false,

@@ -26,7 +26,7 @@ export function AddInrScreen({ controller }: { controller: AddInrController }) {
         </Text>
         <View style={{ height: h(8) }} />
         <FormKeyContext.Provider value={controller.formKey}>
-          {CommonTextfield.numberTextfiled(controller.amountController, '0.00', validateINRDepoistAmount, {
+          {CommonTextfield.numberTextfiled(controller.amountController, '0.00', validateINRDepoistAmount(() => controller.minimumDeposit), {
             onlyIntEnter: true,
             onChanged: (text) => controller.onAmountChanged(text),
           })}

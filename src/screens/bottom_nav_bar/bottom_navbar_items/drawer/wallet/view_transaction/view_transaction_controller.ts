@@ -2,9 +2,10 @@ import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx
 
 import { ScrollController } from '../../../../../../core/scroll_controller';
 import { TransectionHistoryModel } from '../../../../../../models/transection_history_model';
+import { records } from '../../../../../../networking/api_result';
 import { NetworkCalls } from '../../../../../../networking/network_calls';
 import { DropdownModel } from '../../../../../../utility/common_util/dropdown_button/dropdown_model';
-import { apiPeramBool, apiPeramInt, apiPeramList, apiPeramMap, apiPeramString } from '../../../../../../utility/uitil_function';
+import { apiPeramBool, apiPeramInt, apiPeramList, apiPeramString } from '../../../../../../utility/uitil_function';
 
 /** One visit of the transaction history: the types, and the rows of the chosen type page by page. */
 export class ViewTransactionController {
@@ -55,12 +56,7 @@ export class ViewTransactionController {
     this.isTypesLoading = true;
     const res = await NetworkCalls.getTransactionsType();
     runInAction(() => {
-      const types = apiPeramBool(res.success)
-        ? apiPeramList(res.data).map((element) => {
-            const map = apiPeramMap(element);
-            return new DropdownModel({ title: apiPeramString(map.name), value: apiPeramString(map.trx_type) });
-          })
-        : [];
+      const types = records(res, (map) => new DropdownModel({ title: apiPeramString(map.name), value: apiPeramString(map.trx_type) }));
       this.transactionTypes = types;
       if (types.length > 0) {
         this.selectedType.set(types[0]);

@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 
 import { FormKey, TextFieldController } from '../../../../../../core/forms';
 import { ScreenScope } from '../../../../../../core/navigation/screen_scope';
-import { registry } from '../../../../../../core/registry';
 import { getErrorMessageFromRes, showdialogApiError } from '../../../../../../networking/common_show_dialogs';
 import { NetworkCalls } from '../../../../../../networking/network_calls';
 import { Routes } from '../../../../../../routes/routes';
@@ -26,14 +25,15 @@ export class WithdrawlScreenController {
   readonly addressController = new TextFieldController();
   readonly otpController = new TextFieldController();
 
-  private readonly globalController = registry.find(GlobalController);
+  private readonly globalController: GlobalController;
   private readonly screen = ScreenScope.current();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
   // Raised from the tap on, before the loading state shows: a second tap sends nothing.
   private submitting = false;
 
-  constructor() {
+  constructor({ global }: { global: GlobalController }) {
+    this.globalController = global;
     makeAutoObservable<WithdrawlScreenController, 'globalController' | 'screen' | 'timers' | 'closed' | 'submitting'>(this, {
       formKey: false,
       amountController: false,

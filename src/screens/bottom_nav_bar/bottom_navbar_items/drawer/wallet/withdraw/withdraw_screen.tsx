@@ -36,7 +36,7 @@ export function WithdrawlScreen({ controller, globalController }: WithdrawlScree
         <FormKeyContext.Provider value={controller.formKey}>
           <AllInputDesign
             controller={controller.amountController}
-            validator={validateWithdrawAmount}
+            validator={validateWithdrawAmount(() => globalController.walletBalance.withdrawable)}
             inputHeaderName="Amount"
             hintText="Withdraw amount"
             keyBoardType="decimal-pad"

@@ -7,25 +7,19 @@ import { onWillPopExistApp } from '../../utility/common_util/onwillpopexit_dialo
 import { dismissTabLayer } from '../../utility/common_util/scafold_common/dashboard_drawer';
 import { EnumBottomNavBarItem } from '../../utility/enums';
 import { MymatchUpLiveCompleteBnb2TabController } from './bottom_navbar_items/bnb2_my_matches/mymatch_up_live_complete_bnb2_tab_controller';
-import { MymatchUpLiveCompleteBnb2TabScreen } from './bottom_navbar_items/bnb2_my_matches/mymatch_up_live_complete_bnb2_tab_screen';
 import { TournamentController } from './bottom_navbar_items/bnb4/Turnament/turnament_controller';
-import { TurnamentScreen } from './bottom_navbar_items/bnb4/Turnament/turnament_screen';
 import { HomeDashBoardControler } from './bottom_navbar_items/bnb1_dashboard/step1_dashboard/home_dashboard_controller';
-import { HomeDashboardScreen } from './bottom_navbar_items/bnb1_dashboard/step1_dashboard/home_dashboard_screen';
 import { ProfileScreenController } from './bottom_navbar_items/drawer/profile/profile_screen_controller';
 
 export const HOME_INDEX = 0;
 export const MORE_INDEX = 3;
 
-const emptyArea = () => null;
-const myMatchesTab = (controller: MymatchUpLiveCompleteBnb2TabController) =>
-  function MyMatchesTab() {
-    return <MymatchUpLiveCompleteBnb2TabScreen controller={controller} />;
-  };
-const tournamentTab = (controller: TournamentController) =>
-  function TournamentTab() {
-    return <TurnamentScreen controller={controller} />;
-  };
+/** The controllers of the shell's tabs; the shell's screen hands each to its tab's screen. */
+export interface ShellTabControllers {
+  home: HomeDashBoardControler;
+  myMatches: MymatchUpLiveCompleteBnb2TabController;
+  tournaments: TournamentController;
+}
 
 /** The home shell: its four bar items, the selected one and the "More" sheet. */
 export class BottomNavBarScreenController {
@@ -34,23 +28,24 @@ export class BottomNavBarScreenController {
   moreOpen = false;
   /** The shell's profile controller, found while the route is built and kept. */
   readonly profileController: ProfileScreenController;
+  tabs!: ShellTabControllers;
 
   constructor() {
     this.profileController = registry.find(ProfileScreenController);
     this.items = this._defaultBottomNavBarItemList();
     this.selectedItem = this.items[HOME_INDEX];
-    makeAutoObservable(this, { items: observableShallow, profileController: false });
+    makeAutoObservable(this, { items: observableShallow, profileController: false, tabs: false });
   }
 
   /** Built for each opening of the shell; creates the tab controllers, which start their loads. */
   _defaultBottomNavBarItemList(): BottomNavBarItemModel[] {
-    const dashboard = registry.find(HomeDashBoardControler);
-    const home = () => <HomeDashboardScreen controller={dashboard} />;
+    const home = registry.find(HomeDashBoardControler);
+    this.tabs = { home, myMatches: registry.find(MymatchUpLiveCompleteBnb2TabController), tournaments: registry.find(TournamentController) };
     return [
-      new BottomNavBarItemModel(0, EnumBottomNavBarItem.bn1, 'Home', 'assets/icons/bn1s.png', 'assets/icons/bn1us.png', home),
-      new BottomNavBarItemModel(1, EnumBottomNavBarItem.bn2, 'My Matches', 'assets/icons/bn2s.png', 'assets/icons/bn2us.png', myMatchesTab(registry.find(MymatchUpLiveCompleteBnb2TabController))),
-      new BottomNavBarItemModel(2, EnumBottomNavBarItem.bn3, 'Tournaments', 'assets/icons/bn3s.png', 'assets/icons/bn3us.png', tournamentTab(registry.find(TournamentController))),
-      new BottomNavBarItemModel(MORE_INDEX, EnumBottomNavBarItem.bn4, 'More', 'assets/icons/bn4s.png', 'assets/icons/bn4us.png', emptyArea),
+      new BottomNavBarItemModel(0, EnumBottomNavBarItem.bn1, 'Home', 'assets/icons/bn1s.png', 'assets/icons/bn1us.png'),
+      new BottomNavBarItemModel(1, EnumBottomNavBarItem.bn2, 'My Matches', 'assets/icons/bn2s.png', 'assets/icons/bn2us.png'),
+      new BottomNavBarItemModel(2, EnumBottomNavBarItem.bn3, 'Tournaments', 'assets/icons/bn3s.png', 'assets/icons/bn3us.png'),
+      new BottomNavBarItemModel(MORE_INDEX, EnumBottomNavBarItem.bn4, 'More', 'assets/icons/bn4s.png', 'assets/icons/bn4us.png'),
     ];
   }
 

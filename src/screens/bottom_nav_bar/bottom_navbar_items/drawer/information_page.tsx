@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { h } from '../../../../core/scaling';
+import { appBarcontestCreateTeam } from '../../../../utility/common_util/appbar/appbar_create_team';
+import { PrivacyPolicyScreenWidget } from './privacy_policy/privacy_policy_screen_widget';
+
+/** The frame of the privacy and the terms page: the app bar, the logo strip and the page's sections. */
+export function InformationPage({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      {appBarcontestCreateTeam({ title })}
+      <ScrollView style={styles.body}>
+        <View style={{ height: h(2) }} />
+        {PrivacyPolicyScreenWidget.fanvalorLogoImageWidget()}
+        <View style={{ height: h(24) }} />
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});
