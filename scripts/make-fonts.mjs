@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { collectAppTexts } from './app_texts.mjs';
 import { mappedCodePoints, subsetFont } from './font_subset.mjs';
 import { ICON_FONT, ROBOTO_FONTS } from './web_fonts.mjs';
-import { encodeWoff2 } from './woff2.mjs';
+import { decodeWoff2, encodeWoff2 } from './woff2.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -73,10 +73,17 @@ export function planFonts(root = ROOT) {
   return { files, problems, icons: names, chars };
 }
 
+// A WOFF2 file is the same when its tables are: another Brotli build may pack them differently.
+function sameFile(path, a, b) {
+  if (!path.endsWith('.woff2')) return a.equals(b);
+  const tables = (file) => JSON.stringify(decodeWoff2(file).tables.map(({ tag, data }) => [tag, data.toString('base64')]));
+  return tables(a) === tables(b);
+}
+
 /** The paths whose checked-in file differs from the one planned. */
 export function staleFiles(plan, root = ROOT) {
   return plan.files
-    .filter(({ path, data }) => !existsSync(join(root, path)) || !readFileSync(join(root, path)).equals(data))
+    .filter(({ path, data }) => !existsSync(join(root, path)) || !sameFile(path, readFileSync(join(root, path)), data))
     .map(({ path }) => path);
 }
 
