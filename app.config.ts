@@ -53,10 +53,11 @@ const inviteLinkFilters: NonNullable<ExpoConfig['android']>['intentFilters'] = o
     ]
   : [];
 
-// The Roboto weights of the text styles, embedded in the native project so that bold text is the
-// shipped file and not the system's synthetic bold (the family names are the files' names).
+// The fonts, embedded in the native project so that bold text is the shipped file and not the
+// system's synthetic bold, and nothing loads at run time on Android (the family names are the files'
+// names): the subsets of scripts/make-fonts.mjs, the Roboto weights of the text styles and the icons.
 const ROBOTO_WEIGHTS = ['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'];
-const robotoFiles = ROBOTO_WEIGHTS.map((weight) => `node_modules/@expo-google-fonts/roboto/${weight}/Roboto_${weight}.ttf`);
+const embeddedFonts = [...ROBOTO_WEIGHTS.map((weight) => `assets/fonts/Roboto_${weight}.ttf`), 'assets/fonts/material.ttf'];
 
 const config: ExpoConfig = {
   name: 'Fanvalor',
@@ -79,7 +80,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.fanvalor.app', supportsTablet: false },
   web: { name: 'Fanvalor', shortName: 'Fanvalor', lang: 'en-US', bundler: 'metro', output: 'single' },
   plugins: [
-    ['expo-font', { fonts: robotoFiles }],
+    ['expo-font', { fonts: embeddedFonts }],
     ['expo-image-picker', { microphonePermission: false }],
     // Its developer key is no build setting of the plugin: the app passes it at start (appFlyerKey).
     'react-native-appsflyer',

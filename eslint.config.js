@@ -15,7 +15,9 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: "Import the one family: '@expo/vector-icons/MaterialIcons'." },
+            { name: '@expo/vector-icons', message: 'Use the app’s icon set: src/styles/material_icons.' },
+            // The whole font and its 2,000-name glyph map; the app's set holds the icons it draws.
+            { name: '@expo/vector-icons/MaterialIcons', message: 'Use the app’s icon set: src/styles/material_icons.' },
             { name: 'date-fns', message: "Import each function by its sub-path: 'date-fns/format'." },
           ],
         },

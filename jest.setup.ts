@@ -9,7 +9,7 @@ jest.mock('./src/utility/common_util/appsflyer/appsflyer_sdk', () =>
 );
 
 // The icon font loads asynchronously; under jest an icon is just its name.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('./src/styles/material_icons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return function MockIcon({ name, size, color, testID }: { name: string; size?: number; color?: string; testID?: string }) {

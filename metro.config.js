@@ -1,5 +1,5 @@
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,6 +19,22 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// The HTML renderer's parser and its DOM libraries come once each: npm nests a copy of domhandler,
+// domutils and dom-serializer under both htmlparser2 and the render engine (the top level holds newer
+// majors for react-native-svg), and entities in two versions. Within these packages every request
+// for one of them resolves to one copy: the render engine's DOM libraries, htmlparser2's entities
+// (whose decoder it needs; dom-serializer uses only encodeXML, the same in both).
+const htmlStackDir = (name, from) => path.dirname(require.resolve(`${name}/package.json`, { paths: [from] }));
+const renderEngineDir = htmlStackDir('@native-html/transient-render-engine', htmlStackDir('react-native-render-html', __dirname));
+const htmlparserDir = htmlStackDir('htmlparser2', renderEngineDir);
+const HTML_STACK_HOME = {
+  domhandler: renderEngineDir,
+  domutils: renderEngineDir,
+  'dom-serializer': renderEngineDir,
+  entities: htmlparserDir,
+};
+const IN_HTML_STACK = /[\\/]node_modules[\\/](htmlparser2|@native-html)[\\/]/;
+
 // The wallet client's packages each bring their own copy of these, some as CommonJS (whose index pulls
 // every module, bip39 word lists included). One copy each, the project's own, as ES modules; valtio
 // must be one copy for the client's state to be seen across its packages.
@@ -31,6 +47,10 @@ const withImport = (context) => [...new Set([...(context.unstable_conditionNames
 const NO_EXTRA_WALLET_SDKS = path.join(__dirname, 'src/utility/common_controllers/crypto_wallet/no_extra_wallet_sdks.ts');
 const WEB_WAGMI_ADAPTER_ORIGIN = /[\\/]node_modules[\\/]@reown[\\/]appkit-adapter-wagmi[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const home = HTML_STACK_HOME[moduleName.split('/')[0]];
+  if (home && IN_HTML_STACK.test(context.originModulePath)) {
+    return context.resolveRequest({ ...context, originModulePath: path.join(home, 'package.json') }, moduleName, platform);
+  }
   if (moduleName === '@wagmi/connectors' && WEB_WAGMI_ADAPTER_ORIGIN.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NO_EXTRA_WALLET_SDKS };
   }

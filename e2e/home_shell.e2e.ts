@@ -1,11 +1,12 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { APP_ORIGIN, ROOT_DIR } from './support/config';
+import { APP_ORIGIN } from './support/config';
 import { setupE2E } from './support/harness';
+import { drawingAsPng } from './support/pictures';
 import { button, DEV_OTP, fullyShown, settledShot, signInByPhone } from './support/sign_in';
 
 // Mumbai, outside the restricted states; the region gate needs the location granted.
@@ -25,10 +26,10 @@ let hugePicture: string;
 beforeAll(() => {
   files = mkdtempSync(join(tmpdir(), 'home-shell-e2e-'));
   picture = join(files, 'portrait.png');
-  writeFileSync(picture, readFileSync(join(ROOT_DIR, 'assets', 'images', 'nftplayer@3x.png')));
+  writeFileSync(picture, drawingAsPng('images', 'nftplayer'));
   // A real PNG start, then padding up to 9 MB: the picker refuses it by its size alone.
   hugePicture = join(files, 'huge.png');
-  const png = readFileSync(join(ROOT_DIR, 'assets', 'icons', 'checkicon.png'));
+  const png = drawingAsPng('icons', 'checkicon', 1);
   writeFileSync(hugePicture, Buffer.concat([png, Buffer.alloc(9 * 1024 * 1024 - png.length)]));
 });
 afterAll(() => rmSync(files, { recursive: true, force: true }));

@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_ORIGIN, ROOT_DIR } from './support/config';
+import { APP_ORIGIN } from './support/config';
 import { setupE2E } from './support/harness';
+import { drawingAsPng } from './support/pictures';
 import { expectPageFitsWindow, scrollToEnd } from './support/scroll';
 import { button, DEV_OTP, fullyShown, settledShot, signInByPhone } from './support/sign_in';
 
@@ -177,7 +175,7 @@ describe('the country picker', () => {
 describe('the profile at every phone size', () => {
   it('keeps long names inside their boxes, scrolls to "Update" and opens the server\'s picture full screen', async () => {
     // Priya's picture on the server, sent as the app would.
-    const picture = readFileSync(join(ROOT_DIR, 'assets', 'images', 'nftplayer@3x.png'));
+    const picture = drawingAsPng('images', 'nftplayer');
     const saved = await e2e.page.request.post(`${APP_ORIGIN}/app/updateuserprofile`, {
       headers: { authorization: PRIYA.token },
       multipart: {

@@ -2,7 +2,8 @@
 // JavaScript the first page loads, raw and gzip, beside the floor (a bare app on the same stack).
 // Then it times the app and the floor side by side in headless Chromium (alternating, a fresh
 // profile each run, with and without 4x CPU throttling), counts the requests from page load to the
-// home shell after a sign-in, and lists the files that load on demand.
+// home tab's own loads after a sign-in, and lists the files that load on demand. It also exports the
+// app and the floor for Android and prints their Hermes bytecode and assets (bench_android.mjs).
 //
 // Settings: BENCH_RUNS (pairs per speed, at least 7), BENCH_PORT and BENCH_FLOOR_PORT (loopback
 // ports; free ones otherwise), BENCH_FLOOR_DIR (the floor's web export), CHROMIUM_PATH.
@@ -25,8 +26,10 @@ const THROTTLE = 4;
 const FIXED_WAITS_MS = { 'region gate': 100, 'request pause': 50, 'splash redirect': 200, 'stored log-in check': 20, 'route fade': 450 };
 const FIXED_MS = Object.values(FIXED_WAITS_MS).reduce((sum, ms) => sum + ms, 0);
 
-// The ratios the app must stay within, app / floor.
-const TARGETS = { jsRaw: 1.5, jsGzip: 1.5, usable: 1.3, usableThrottled: 1.5 };
+// The ratios the app must stay within, app / floor (bytes: fetched before the first screen is usable).
+const TARGETS = { jsRaw: 1.5, jsGzip: 1.15, usable: 1.2, usableThrottled: 1.3, bytes: 1.3 };
+// The signed-in screens' file, raw.
+const HOME_FILE_MAX = 700 * KB;
 
 const DEMO_PHONE = '9876543210';
 const DEMO_OTP = '123456';
@@ -147,6 +150,10 @@ if (later.length) {
   console.log(`${'raw'.padStart(12)} ${'gzip'.padStart(12)}`);
   for (const file of later.sort((a, b) => b.bytes.length - a.bytes.length)) {
     line(file.name, file.bytes.length, gzipSync(file.bytes).length);
+  }
+  for (const file of later.filter((f) => /(^|\/)route_table_home-/.test(f.name))) {
+    const size = file.bytes.length;
+    console.log(`  route_table_home: ${bytes(size)} B raw (${size <= HOME_FILE_MAX ? 'target' : 'target NOT met:'} <= ${bytes(HOME_FILE_MAX)} B${size <= HOME_FILE_MAX ? ': met' : ''})`);
   }
 } else {
   console.log('\n(no JavaScript file loads on demand)');
@@ -309,21 +316,50 @@ async function signInDemo(page, origin) {
   await page.waitForURL(`${origin}/BottomNavBarScreen`);
 }
 
-/** Signs in by phone from a fresh profile and lists every request until the home shell shows. */
+// What the Home tab loads on arrival; the list runs until these are answered and nothing else is in flight.
+const HOME_LOADS = ['/app/getBannerList', '/app/getUpcomingMatches'];
+const QUIET_MS = 500;
+
+/**
+ * Signs in by phone from a fresh profile and lists every request (in the order they were made)
+ * until the Home tab's own loads are answered and the requests they lead to (pictures) are done.
+ */
 async function requestsToHomeShell(chromium, executablePath, origin) {
   const { profile, context } = await phoneBrowser(chromium, executablePath);
   const requests = [];
-  context.on('requestfinished', async (request) => {
-    const sizes = await request.sizes().catch(() => ({ responseBodySize: 0 }));
-    requests.push({ method: request.method(), url: request.url(), size: sizes.responseBodySize });
+  const pending = new Set();
+  let lastChange = Date.now();
+  context.on('request', (request) => {
+    pending.add(request);
+    lastChange = Date.now();
+    requests.push({ request, method: request.method(), url: request.url(), size: 0, state: 'pending' });
   });
+  const settle = (state) => async (request) => {
+    const row = requests.find((r) => r.request === request);
+    if (row) {
+      const sizes = state === 'done' ? await request.sizes().catch(() => ({ responseBodySize: 0 })) : { responseBodySize: 0 };
+      row.size = sizes.responseBodySize;
+      row.state = state;
+    }
+    pending.delete(request);
+    lastChange = Date.now();
+  };
+  context.on('requestfinished', settle('done'));
+  context.on('requestfailed', settle('failed'));
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await signInDemo(page, origin);
     await page.getByTestId('bottom-nav-bar').waitFor();
-    // Let what the home shell starts on arrival finish.
-    await page.waitForLoadState('networkidle');
-    return requests;
+    const answered = (path) => requests.some((r) => new URL(r.url).pathname === path && r.state !== 'pending');
+    const deadline = Date.now() + 60_000;
+    while (!(HOME_LOADS.every(answered) && pending.size === 0 && Date.now() - lastChange >= QUIET_MS)) {
+      if (Date.now() > deadline) {
+        console.log(`  (the list stopped after 60 s with ${pending.size} requests still open)`);
+        break;
+      }
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    return requests.map(({ method, url, size, state }) => ({ method, url, size, state }));
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -458,16 +494,23 @@ async function startupTiming() {
   if (FLOOR) {
     const floorAll = [...results[1].base, ...results[THROTTLE].base];
     console.log(`  floor: ${spread(floorAll.map((r) => r.bytes), bytes)} B`);
-    console.log(`  ratio app / floor (medians): ${ratio(median(all.map((r) => r.bytes)) / median(floorAll.map((r) => r.bytes)))}`);
+    const bytesRatio = median(all.map((r) => r.bytes)) / median(floorAll.map((r) => r.bytes));
+    console.log(`  ratio app / floor (medians): ${ratio(bytesRatio)}  (${verdict(bytesRatio, TARGETS.bytes)})`);
   }
 
-  console.log(`\nRequests from page load to the home shell after a sign-in by phone (${requests.length}):`);
+  console.log(`\nRequests from page load until the Home tab's own loads are answered, after a sign-in by phone (${requests.length}):`);
   const counts = {};
-  for (const request of requests) counts[kindOf(request.url)] = (counts[kindOf(request.url)] ?? 0) + 1;
-  console.log(`  by kind: ${Object.entries(counts).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);
+  for (const request of requests) {
+    const kind = (counts[kindOf(request.url)] ??= { n: 0, bytes: 0 });
+    kind.n += 1;
+    kind.bytes += request.size;
+  }
+  const total = requests.reduce((sum, r) => sum + r.size, 0);
+  console.log(`  by kind (response bodies): ${Object.entries(counts).map(([kind, { n, bytes: b }]) => `${kind} ${n} (${bytes(b)} B)`).join(', ')}; total ${bytes(total)} B`);
   for (const request of requests) {
     const { pathname } = new URL(request.url);
-    console.log(`  ${request.method.padEnd(4)} ${bytes(request.size).padStart(11)} B  ${pathname}`);
+    const note = request.state === 'failed' ? '  (failed)' : '';
+    console.log(`  ${request.method.padEnd(4)} ${bytes(request.size).padStart(11)} B  ${pathname}${note}`);
   }
 
   printCommentary(commentary);
@@ -479,6 +522,9 @@ async function startupTiming() {
     console.log(`  usable log-in minus fixed waits / floor's time to interactive: ${ratio(pick(1))} at full speed, ${ratio(pick(THROTTLE))} at ${THROTTLE}x throttling`);
   }
 }
+
+const { androidSizes } = await import('./bench_android.mjs');
+await androidSizes({ root: ROOT, env });
 
 await startupTiming();
 

@@ -50,10 +50,11 @@ function checkBundle(dir) {
   check('the bundle starts with the Hermes magic number', head.equals(HERMES_MAGIC), head.toString('hex'));
 }
 
-// The Roboto weights the text styles load (src/styles/font_files.ts) must all be embedded.
+// The Roboto weights the text styles use (src/styles/font_files.ts) and the icon font must all be
+// embedded: the device loads no font at run time.
 function fontNamesOfTheApp() {
   const source = readFileSync(path.join(repo, 'src/styles/font_files.ts'), 'utf8');
-  return [...new Set(source.match(/Roboto_\d{3}[A-Za-z]+/g) ?? [])];
+  return [...new Set(source.match(/Roboto_\d{3}[A-Za-z]+/g) ?? []), 'material'];
 }
 
 function usesPermission(manifest, name) {
@@ -127,7 +128,14 @@ async function checkProject(dir) {
   const embedded = existsSync(fontsDir) ? readdirSync(fontsDir) : [];
   const expected = fontNamesOfTheApp();
   check('the app loads Roboto weights', expected.length > 0);
-  for (const name of expected) check(`${name}.ttf embedded`, embedded.includes(`${name}.ttf`), embedded.join(', ') || 'none');
+  for (const name of expected) {
+    check(`${name}.ttf embedded`, embedded.includes(`${name}.ttf`), embedded.join(', ') || 'none');
+    // The subset of scripts/make-fonts.mjs, not the font package's whole file.
+    const subset = path.join(repo, 'assets/fonts', `${name}.ttf`);
+    if (embedded.includes(`${name}.ttf`)) {
+      check(`${name}.ttf is the app's subset`, readFileSync(path.join(fontsDir, `${name}.ttf`)).equals(readFileSync(subset)));
+    }
+  }
 }
 
 async function checkConfig(file, key) {

@@ -1,10 +1,21 @@
-// The fonts of the web build: each TrueType file that the device bundles, and the WOFF2 file that
-// the browser loads in its place (written by make-web-fonts.mjs, checked in).
-export const WEB_FONTS = [
-  ['node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf', 'assets/fonts/web/Roboto_400Regular.woff2'],
-  ['node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf', 'assets/fonts/web/Roboto_500Medium.woff2'],
-  ['node_modules/@expo-google-fonts/roboto/600SemiBold/Roboto_600SemiBold.ttf', 'assets/fonts/web/Roboto_600SemiBold.woff2'],
-  ['node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf', 'assets/fonts/web/Roboto_700Bold.woff2'],
-  ['node_modules/@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf', 'assets/fonts/web/Roboto_900Black.woff2'],
-  ['node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf', 'assets/fonts/web/MaterialIcons.woff2'],
-].map(([ttf, woff2]) => ({ ttf, woff2 }));
+// The app's fonts: each TrueType file of the installed font packages, the subset of it that the app
+// ships (the device embeds these) and the browser's WOFF2 copy of that subset. make-fonts.mjs
+// writes both from the source; they are checked in.
+const ROBOTO = ['400Regular', '500Medium', '600SemiBold', '700Bold', '900Black'];
+
+export const ROBOTO_FONTS = ROBOTO.map((weight) => ({
+  source: `node_modules/@expo-google-fonts/roboto/${weight}/Roboto_${weight}.ttf`,
+  ttf: `assets/fonts/Roboto_${weight}.ttf`,
+  woff2: `assets/fonts/web/Roboto_${weight}.woff2`,
+}));
+
+// Named after the family the icon components ask for: a device finds an embedded font by its file name.
+export const ICON_FONT = {
+  source: 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
+  glyphMap: 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+  ttf: 'assets/fonts/material.ttf',
+  woff2: 'assets/fonts/web/MaterialIcons.woff2',
+  glyphs: 'src/styles/material_icon_glyphs.ts',
+};
+
+export const WEB_FONTS = [...ROBOTO_FONTS, ICON_FONT];

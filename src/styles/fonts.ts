@@ -1,18 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 
-import { ROBOTO_FILES, ROBOTO_WEIGHTS, type RobotoWeight } from './font_files';
+import { ROBOTO_NAMES, type RobotoWeight } from './font_files';
+import MaterialIcons from './material_icons';
 
 export type { RobotoWeight } from './font_files';
 
 /** The family name of each Roboto weight: on devices every weight is a family of its own. */
-export const robotoFamily: Record<RobotoWeight, string> = Object.fromEntries(
-  ROBOTO_WEIGHTS.map((weight) => [weight, ROBOTO_FILES[weight].name]),
-) as Record<RobotoWeight, string>;
+export const robotoFamily: Record<RobotoWeight, string> = ROBOTO_NAMES;
 
 // The icon font of the shared controls loads with them, so no icon pops in after the first frame.
 const FONT_MAP = {
-  ...Object.fromEntries(ROBOTO_WEIGHTS.map((weight) => [ROBOTO_FILES[weight].name, ROBOTO_FILES[weight].module])),
+  [ROBOTO_NAMES['400']]: require('../../assets/fonts/Roboto_400Regular.ttf'),
+  [ROBOTO_NAMES['500']]: require('../../assets/fonts/Roboto_500Medium.ttf'),
+  [ROBOTO_NAMES['600']]: require('../../assets/fonts/Roboto_600SemiBold.ttf'),
+  [ROBOTO_NAMES['700']]: require('../../assets/fonts/Roboto_700Bold.ttf'),
+  [ROBOTO_NAMES['900']]: require('../../assets/fonts/Roboto_900Black.ttf'),
   ...MaterialIcons.font,
 };
 

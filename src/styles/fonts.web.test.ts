@@ -92,7 +92,7 @@ describe('web fonts', () => {
   });
 
   it('names the icon font as the icon set does', () => {
-    const { default: MaterialIcons } = jest.requireActual<typeof import('@expo/vector-icons/MaterialIcons')>('@expo/vector-icons/MaterialIcons');
+    const { default: MaterialIcons } = jest.requireActual<typeof import('./material_icons')>('./material_icons');
     expect(Object.keys(MaterialIcons.font)).toEqual([fonts.ICON_FAMILY]);
   });
 

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { afterThisFrame } from '../core/after_frame';
 
 import type { RobotoWeight } from './font_files';
+import { MATERIAL_ICON_FAMILY } from './material_icon_glyphs';
 import { FIRST_SCREEN_WEIGHTS, WEB_ICON_FONT, WEB_ROBOTO_FILES, WEB_ROBOTO_WEIGHTS } from './web_font_files';
 
 export type { RobotoWeight } from './font_files';
@@ -17,10 +18,10 @@ export const robotoFamily: Record<RobotoWeight, string> = Object.fromEntries(
   WEB_ROBOTO_WEIGHTS.map((weight) => [weight, FAMILY]),
 ) as Record<RobotoWeight, string>;
 
-// The icon components look their font up under this name (MaterialIcons' own, checked by a test);
-// loading it here with the WOFF2 file keeps them from fetching their own TrueType copy. Written out,
-// so that the icon set's code does not run at start-up for its name.
-export const ICON_FAMILY = 'material';
+// The icon components look their font up under this name; loading it here with the WOFF2 file keeps
+// them from loading it themselves. Taken from the glyph map's file, so that the icon set's code does
+// not run at start-up for its name.
+export const ICON_FAMILY = MATERIAL_ICON_FAMILY;
 
 // "block": a text whose face is still on its way waits for it, invisible, rather than showing a
 // fallback font that then jumps.

@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { startServer, type StubHandle } from './load';
 import type * as ProfileModule from './routes/profile.mjs';
 import { callStub } from './test_client';
@@ -9,8 +6,10 @@ import { callStub } from './test_client';
 const nodeModule = process.getBuiltinModule('module');
 const { boundaryOf, parseMultipart, sniffImageType, MultipartError, PROFILE_DEV_OTP, PROFILE_MSG, MAX_PICTURE_BYTES } =
   nodeModule.createRequire(__filename)('./routes/profile.mjs') as typeof ProfileModule;
+const { stripePng } = nodeModule.createRequire(__filename)('./lib/stripe_png.mjs') as typeof import('./lib/stripe_png.mjs');
 
-const PNG = readFileSync(join(__dirname, '..', '..', 'assets', 'icons', 'checkicon.png'));
+// A real PNG, as a phone's gallery would hand it over.
+const PNG = stripePng([[3, 161, 43], [255, 255, 255]]);
 const JPEG_HEAD = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 
 let stub: StubHandle;

@@ -148,9 +148,13 @@ describe('referral code, winners and pictures', () => {
   });
 
   it('serves the named pictures without a log-in and nothing else', async () => {
-    for (const name of ['player.png', 'flag.png']) {
+    // Each with the type its bytes are: the app's own pictures are WebP files, the flags PNGs.
+    for (const [name, type, magic] of [
+      ['player.png', 'image/webp', '52494646'],
+      ['flag.png', 'image/png', '89504e47'],
+    ]) {
       const picture = await call(`/tournamentPicture/${name}`);
-      expect([picture.status, picture.type, picture.body.subarray(0, 8).toString('hex')]).toEqual([200, 'image/png', '89504e470d0a1a0a']);
+      expect([picture.status, picture.type, picture.body.subarray(0, 4).toString('hex')]).toEqual([200, type, magic]);
     }
     for (const name of ['nope.png', '__proto__', '..%2F..%2Fpackage.json']) {
       expect((await call(`/tournamentPicture/${name}`)).status).toBe(404);

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { NATIVE_DRIVER } from '../native_driver';
+
 import { isModal, type OverlayEntry, type OverlayStore, overlays as defaultStore } from './overlay_store';
 
 const FADE_MS = 150;
@@ -32,7 +34,7 @@ export const BelowOverlays = observer(function BelowOverlays({
 function useAppear(): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(value, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(value, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [value]);
   return value;
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { ProgressRing } from './progress_ring';
+
 const nativeDriver = Platform.OS !== 'web';
 
 export interface CircularProgressProps {
@@ -66,20 +66,16 @@ export function CircularProgress({
       style={{ width: size, height: size }}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate: spinning ? rotation : '-90deg' }] }}>
-        <Svg width={size} height={size}>
-          <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
-          <AnimatedCircle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeLinecap={lineCap}
-            fill="none"
-            strokeDasharray={`${length} ${length}`}
-            strokeDashoffset={dashOffset}
-          />
-        </Svg>
+        <ProgressRing
+          size={size}
+          radius={radius}
+          strokeWidth={strokeWidth}
+          color={color}
+          trackColor={trackColor}
+          lineCap={lineCap}
+          length={length}
+          dashOffset={dashOffset}
+        />
       </Animated.View>
     </View>
   );

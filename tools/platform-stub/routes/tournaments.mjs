@@ -172,11 +172,16 @@ export default [
     handler: ({ params, state }) => {
       const picture = Object.hasOwn(state.tournaments.pictures, params.name) ? state.tournaments.pictures[params.name] : undefined;
       if (!picture) return fail('No such picture.', 404);
+      // A file of the app's assets (its pictures ship as WebP), or a flag drawn from its stripes.
+      const file = typeof picture === 'string';
       return {
         status: 200,
-        // A file of the app's assets, or a flag drawn from its stripes.
-        body: typeof picture === 'string' ? readFileSync(new URL(picture, ASSETS)) : stripePng(picture.stripes),
-        headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600', 'x-content-type-options': 'nosniff' },
+        body: file ? readFileSync(new URL(picture, ASSETS)) : stripePng(picture.stripes),
+        headers: {
+          'content-type': file && picture.endsWith('.webp') ? 'image/webp' : 'image/png',
+          'cache-control': 'public, max-age=3600',
+          'x-content-type-options': 'nosniff',
+        },
       };
     },
   },

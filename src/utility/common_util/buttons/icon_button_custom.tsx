@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../styles/material_icons';
 import { type ComponentProps, useState } from 'react';
 import { Image, type ImageSourcePropType, Platform, Pressable, View } from 'react-native';
 

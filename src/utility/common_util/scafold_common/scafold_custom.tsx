@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { NATIVE_DRIVER } from '../../../core/native_driver';
 import { navigation } from '../../../core/navigation/navigation_service';
 import { overlays } from '../../../core/overlay/overlay_store';
 import { screenWidth } from '../../../core/scaling';
@@ -49,7 +50,7 @@ const SideDrawerLayer = observer(function SideDrawerLayer({ drawer }: { drawer: 
 
   useEffect(() => {
     if (open) setShown(true);
-    const animation = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false });
+    const animation = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER });
     animation.start(({ finished }) => {
       if (finished && !open) setShown(false);
     });

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 
+import { NATIVE_DRIVER } from '../../../../../core/native_driver';
+
 export interface BannerCarouselProps {
   count: number;
   renderItem: (index: number) => ReactNode;
@@ -76,7 +78,7 @@ class Pager {
 
   private settle(direction: -1 | 0 | 1, duration: number): void {
     this.moving = true;
-    Animated.timing(this.offset, { toValue: direction, duration, easing: FAST_OUT_SLOW_IN, useNativeDriver: false }).start(() => {
+    Animated.timing(this.offset, { toValue: direction, duration, easing: FAST_OUT_SLOW_IN, useNativeDriver: NATIVE_DRIVER }).start(() => {
       this.moving = false;
       if (direction === 0) return;
       this.offset.setValue(0);

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../../../../../assets/app_images';
+import { NATIVE_DRIVER } from '../../../../../core/native_driver';
 import { h, r, screenWidth, sp, w } from '../../../../../core/scaling';
 import type { MatchDataModel } from '../../../../../models/match_data_model';
 import { groupByLabel } from '../../../../../models/player_label_model';
@@ -116,10 +117,10 @@ function Ticker({ text }: { text: string }) {
     const rampDown = speed * TICKER_DECEL_MS * 0.5;
     const cruise = Math.max(distance - rampUp - rampDown, 0);
     const pass = Animated.sequence([
-      Animated.timing(offset, { toValue: -rampUp, duration: TICKER_ACCEL_MS, easing: Easing.quad, useNativeDriver: false }),
-      Animated.timing(offset, { toValue: -(rampUp + cruise), duration: cruise / speed, easing: Easing.linear, useNativeDriver: false }),
-      Animated.timing(offset, { toValue: -distance, duration: TICKER_DECEL_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }),
-      Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver: false }),
+      Animated.timing(offset, { toValue: -rampUp, duration: TICKER_ACCEL_MS, easing: Easing.quad, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(offset, { toValue: -(rampUp + cruise), duration: cruise / speed, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(offset, { toValue: -distance, duration: TICKER_DECEL_MS, easing: Easing.out(Easing.quad), useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver: NATIVE_DRIVER }),
       Animated.delay(TICKER_PAUSE_MS),
     ]);
     const loop = Animated.loop(pass);

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../../../styles/material_icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { overlays } from '../../../../../core/overlay/overlay_store';

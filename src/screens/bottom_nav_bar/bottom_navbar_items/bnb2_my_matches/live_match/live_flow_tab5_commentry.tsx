@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
 import { h, sp, w } from '../../../../../core/scaling';
 import type { CommentryModel, PointsdataModel } from '../../../../../models/commentry_model';
@@ -9,33 +8,20 @@ import { colorWithOpacity } from '../../../../../styles/colors';
 import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
 
-// The server's HTML is shown, never run: no scripts, frames, forms or media, and nothing it links to
-// or embeds is fetched or opened unless the user asks.
-export const INERT_TAGS = [
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'img', 'picture', 'video', 'audio',
-  'source', 'track', 'link', 'meta', 'base', 'form', 'input', 'button', 'select', 'textarea', 'svg', 'math', 'canvas', 'noscript', 'template',
-];
-const NO_LINKS: Partial<RenderersProps> = { a: { onPress: () => undefined } };
-const BASE_STYLE: MixedStyleDeclaration = { fontSize: sp(12), color: '#151617', margin: 0, padding: 0 };
-const TAGS_STYLES: Record<string, MixedStyleDeclaration> = { p: { margin: 0 }, a: { color: '#151617', textDecorationLine: 'none' } };
-
 /** "+4 Points" in green for 0 and more, "-2 Points" in red below. */
 export function pointsText(total: number): { text: string; color: string } {
   return total >= 0 ? { text: `+${total} Points`, color: '#03A12B' } : { text: `${total} Points`, color: '#FF3B30' };
 }
 
-export const CommentHtml = memo(function CommentHtml({ html, width }: { html: string; width: number }) {
-  return (
-    <RenderHtml
-      source={{ html }}
-      contentWidth={width}
-      ignoredDomTags={INERT_TAGS}
-      renderersProps={NO_LINKS}
-      baseStyle={BASE_STYLE}
-      tagsStyles={TAGS_STYLES}
-    />
-  );
-});
+let commentHtmlFile: Promise<typeof import('./comment_html')> | undefined;
+
+/** Starts loading the HTML renderer's file (once); a live screen calls it when it opens. */
+export function preloadCommentHtml(): Promise<typeof import('./comment_html')> {
+  commentHtmlFile ??= import('./comment_html');
+  return commentHtmlFile;
+}
+
+const LazyCommentHtml = lazy(async () => ({ default: (await preloadCommentHtml()).CommentHtml }));
 
 function pointsStrip(p: PointsdataModel, key: number) {
   const points = pointsText(p.totalPoint);
@@ -67,7 +53,9 @@ export const BallToBallDetail = memo(function BallToBallDetail({ item, width }: 
           <View style={[styles.vline, { height: h(14) }]} />
         </View>
         <View style={[styles.fill, { paddingLeft: w(10) }]}>
-          <CommentHtml html={item.comment} width={width - w(76)} />
+          <Suspense fallback={null}>
+            <LazyCommentHtml html={item.comment} width={width - w(76)} />
+          </Suspense>
         </View>
       </View>
       {item.pointsdata.map(pointsStrip)}

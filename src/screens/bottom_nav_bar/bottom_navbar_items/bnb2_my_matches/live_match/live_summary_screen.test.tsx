@@ -9,7 +9,8 @@ import type { ApiResult } from '../../../../../networking/api_result';
 import { NetworkCalls } from '../../../../../networking/network_calls';
 import { ContestModel } from '../../../../../models/contest_model';
 import { EnumContestBoxType, EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
-import { CommentHtml, pointsText } from './live_flow_tab5_commentry';
+import { CommentHtml } from './comment_html';
+import { pointsText } from './live_flow_tab5_commentry';
 import { LiveSummaryScreen } from './live_summary_screen';
 import { LiveSummaryScreenController } from './live_summary_screen_controller';
 import { bowlerLine, bubbleLook, resultTossLine, teamScoreText } from './live_summary_widget';
@@ -189,6 +190,8 @@ describe('the screen', () => {
     expect(screen.getByTestId('commentary-over').props.children).toBe('5.3');
     expect(screen.getByText('+25 Points')).toBeTruthy();
     expect(screen.getByText('-2 Points')).toBeTruthy();
+    // The ball's HTML, drawn once the renderer's own file is in.
+    expect(await screen.findByText('OUT!')).toBeTruthy();
     tab(/SCORECARD/);
     await flush();
     // The side behind in a match being played opens first.

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
 import { TabController, tabbarCustom } from '../../../../../utility/common_util/tabbar/tabbar_custom';
 import { EnumLiveMatchTab } from '../../../../../utility/enums';
 import { LeaderboardWinningWidget } from '../../bnb1_dashboard/step3_leaderboard/leaderboard_winning_widget';
-import { LiveMatchCommmentary } from './live_flow_tab5_commentry';
+import { LiveMatchCommmentary, preloadCommentHtml } from './live_flow_tab5_commentry';
 import {
   LiveFlowTab1MyContest,
   LiveFlowTab3LeaderBoard,
@@ -50,6 +50,8 @@ export const LiveSummaryScreen = observer(function LiveSummaryScreen({ controlle
   const mode = Number.parseInt(tag, 10);
   const titles = liveTabTitles(controller, mode);
   const [tabs] = useState(() => new TabController(titles.length));
+  // The commentary's HTML renderer comes in a file of its own: fetched now, it is in by the time the tab opens.
+  useEffect(() => void preloadCommentHtml(), []);
   const match = controller.upcommingMatchModel;
   return (
     <View style={styles.screen} testID={mode === 2 ? 'live-contest-screen' : 'live-match-screen'}>

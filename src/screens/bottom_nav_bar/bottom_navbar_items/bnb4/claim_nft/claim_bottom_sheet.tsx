@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../../../styles/material_icons';
 
 import { overlays } from '../../../../../core/overlay/overlay_store';
 import { h, r, screenHeight, screenWidth, w } from '../../../../../core/scaling';

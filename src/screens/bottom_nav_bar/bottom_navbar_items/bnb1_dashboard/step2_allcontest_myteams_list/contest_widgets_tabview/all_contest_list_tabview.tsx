@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../../../../styles/material_icons';
 
 import { appImage } from '../../../../../../../assets/app_images';
 import { h, r, sp, w } from '../../../../../../core/scaling';
