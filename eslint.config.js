@@ -35,4 +35,17 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // Colours come from styles/colors.ts by name; scripts/palette_literals.mjs rewrites a literal into its name.
+    files: ['src/**/*.{ts,tsx}'],
+    // styles/colors.ts builds its numbers with build_material_color; core sits below styles.
+    ignores: ['src/styles/**', 'src/core/**', 'src/utility/build_material_color.ts', '**/*.test.{ts,tsx}', '**/test_support/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]', message: 'Take the colour from AppColors (styles/colors.ts).' },
+        { selector: 'Literal[raw=/^0[xX][0-9A-Fa-f]{8}$/]', message: 'Take the colour from AppArgb (styles/colors.ts).' },
+      ],
+    },
+  },
 ]);

@@ -2,11 +2,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../assets/app_images';
 import { h, screenWidth, w } from '../core/scaling';
-import { ColorUtility, colorWithOpacity } from '../styles/colors';
+import { AppArgb, AppColors, ColorUtility, colorWithOpacity } from '../styles/colors';
 import { StyleUtility } from '../styles/styles';
 import { copyTextWithToast, getAddreeLast4digitText } from './const_function';
+import { Gap } from './common_util/gap';
 
-const GREY_50 = colorWithOpacity(0xff9e9e9e, 0.5);
+const GREY_50 = colorWithOpacity(AppArgb.grey9E9E9E, 0.5);
 
 /** A horizontal line 1 h high in grey at 50%, the screen width unless given. */
 export function dividerCustom({ width }: { width?: number } = {}) {
@@ -21,9 +22,9 @@ export function dividerVerticalCustom() {
 export function titleValueTextWidget(title: string, value: string) {
   return (
     <View style={styles.row}>
-      <Text style={{ ...StyleUtility.tss11color151617fw400, color: '#8E8E93' }}>{title}</Text>
-      <View style={{ width: w(6) }} />
-      <Text style={{ ...StyleUtility.tss11color717376fw500, color: '#8E8E93' }}>{value}</Text>
+      <Text style={{ ...StyleUtility.tss11color151617fw400, color: AppColors.inkGrey }}>{title}</Text>
+      <Gap width={6} />
+      <Text style={{ ...StyleUtility.tss11color717376fw500, color: AppColors.inkGrey }}>{value}</Text>
     </View>
   );
 }
@@ -99,11 +100,11 @@ export function iconTitleWidgetWithoutExpend(text: string) {
   return (
     <View style={styles.row}>
       <Image source={appImage('assets/images/coinimg.png')} style={{ width: h(18), height: h(18) }} />
-      <View style={{ width: w(3) }} />
-      <Text style={{ ...StyleUtility.tss12color151617fw500, color: '#FFFFFF' }}>{text}</Text>
-      <View style={{ width: w(5) }} />
+      <Gap width={3} />
+      <Text style={{ ...StyleUtility.tss12color151617fw500, color: AppColors.white }}>{text}</Text>
+      <Gap width={5} />
       <Image source={appImage('assets/icons/greenplus.png')} style={{ width: w(22), height: w(22) }} resizeMode="contain" />
-      <View style={{ width: w(5) }} />
+      <Gap width={5} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { AppColors } from '../styles/colors';
 export enum EnumBottomNavBarItem {
   bn1 = 'bn1',
   bn2 = 'bn2',
@@ -113,10 +114,10 @@ export interface PlayStatusWithColor {
 export function getPlayStatusWithColor(status: string): PlayStatusWithColor {
   switch (typeof status === 'string' ? status.toLowerCase() : '') {
     case 'in_play':
-      return { label: 'LIVE', color: '#F44336' };
+      return { label: 'LIVE', color: AppColors.errorRed };
     case 'innings_break':
       return { label: 'INNINGS BREAK', color: 'transparent' };
     default:
-      return { label: 'COMPLETE', color: '#4CAF50' };
+      return { label: 'COMPLETE', color: AppColors.materialGreen };
   }
 }

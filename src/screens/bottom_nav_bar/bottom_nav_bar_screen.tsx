@@ -16,6 +16,7 @@ import { TurnamentScreen } from './bottom_navbar_items/bnb4/Turnament/turnament_
 import { drawerScreen } from './bottom_navbar_items/drawer/drawer_screen';
 import { MoreBottomSheet } from './bottom_navbar_items/more/more_bottom_sheet';
 import { ShellControllersContext } from './shell_controllers';
+import { AppColors } from '../../styles/colors';
 
 /** The screen of each bar item; "More" opens a sheet over the selected one and has none. */
 function tabScreen(type: EnumBottomNavBarItem, tabs: ShellTabControllers) {
@@ -77,7 +78,7 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   dim: { backgroundColor: 'rgba(0,0,0,0.38)' },
   sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -10,8 +10,9 @@ import { robotoTextStyle } from '../../styles/styles';
 import { appTheme } from '../../styles/app_theme';
 import type { BottomNavBarScreenController } from './bottom_nav_bar_screen_controller';
 import { MORE_INDEX } from './bottom_nav_bar_screen_controller';
+import { AppColors } from '../../styles/colors';
 
-const UNSELECTED_LABEL = '#8E8E93';
+const UNSELECTED_LABEL = AppColors.inkGrey;
 
 /** The icon an item shows: while the sheet is open only More is marked, otherwise the selected tab. */
 export function itemIcon(item: BottomNavBarItemModel, controller: BottomNavBarScreenController) {
@@ -67,7 +68,7 @@ export class BottomNavBarScreenWidgets {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     boxShadow: '0px 0px 7px 0px rgba(0,0,0,0.6)',
     elevation: 22,
   },

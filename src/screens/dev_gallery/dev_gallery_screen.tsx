@@ -2,6 +2,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '../../core/scaling';
 import { gallerySections } from './gallery_sections';
+import { AppColors } from '../../styles/colors';
 
 export const DEV_GALLERY_ROUTE = '/devGallery';
 
@@ -29,7 +30,7 @@ export function DevGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontWeight: '700', color: '#151617' },
-  section: { fontWeight: '600', color: '#3E3E3F', textTransform: 'uppercase' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  title: { fontWeight: '700', color: AppColors.ink },
+  section: { fontWeight: '600', color: AppColors.inkSoft, textTransform: 'uppercase' },
 });

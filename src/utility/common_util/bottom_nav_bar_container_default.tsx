@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h } from '../../core/scaling';
+import { AppColors } from '../../styles/colors';
 
 function BottomBar({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -10,7 +11,7 @@ function BottomBar({ children }: { children: ReactNode }) {
     <View
       testID="bottom-bar"
       style={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppColors.white,
         boxShadow: `0px 0px ${h(7)}px 0px rgba(0, 0, 0, 0.6)`,
         paddingBottom: insets.bottom,
         paddingLeft: insets.left,

@@ -7,6 +7,7 @@ import { h, r } from '../../core/scaling';
 import { valueText } from '../uitil_function';
 import { showFullScreenImage } from './full_screen_image_viewer';
 import { isNoImageUrl } from './image_address';
+import { AppColors } from '../../styles/colors';
 
 export const dummyPic = () => appImage('assets/images/dummypic.png');
 
@@ -72,7 +73,7 @@ export function clipRRectCustom(
     height: isCircleWidth ?? height ?? h(90),
     borderRadius: radius,
     overflow: 'hidden' as const,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     ...(border ? { borderWidth: border.width, borderColor: border.color } : null),
   };
   if (ontap) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { r, w } from '../../core/scaling';
 import { borderCustomDefault, boxShadowDefault } from '../const_function';
+import { AppColors } from '../../styles/colors';
 
 /** The white, bordered and shadowed card of the wallet screens. */
 export function CardCustom({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -14,5 +15,5 @@ export function CardCustom({ children, testID }: { children: ReactNode; testID?:
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: AppColors.white },
 });

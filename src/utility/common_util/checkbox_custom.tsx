@@ -4,10 +4,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { h, r, sp, w } from '../../core/scaling';
+import { h, r, sp } from '../../core/scaling';
 import { appTheme } from '../../styles/app_theme';
-import { ColorUtility } from '../../styles/colors';
+import { AppColors, ColorUtility } from '../../styles/colors';
 import type { ObservableBox } from './observable_box';
+import { Gap } from './gap';
 
 export interface CheckBoxCustomOptions {
   /** Given the new value; the flag is then the caller's to change. */
@@ -51,12 +52,12 @@ const CheckBoxCustom = observer(function CheckBoxCustom({
               : { borderWidth: sp(1.5), borderColor: ColorUtility.colorTextFieldBorder },
           ]}
         >
-          {checked ? <MaterialIcons name="check" size={box * 0.85} color="#FFFFFF" /> : null}
+          {checked ? <MaterialIcons name="check" size={box * 0.85} color={AppColors.white} /> : null}
         </View>
       </Pressable>
       {textWidget !== undefined ? (
         <>
-          <View style={{ width: w(10) }} />
+          <Gap width={10} />
           <View style={styles.text}>{textWidget}</View>
         </>
       ) : null}

@@ -4,6 +4,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { sp } from '../../core/scaling';
 import { secondsLeftOf } from './clock_countdown';
+import { AppColors } from '../../styles/colors';
 
 export interface CountdownTimerWidgetProps {
   matchTime: Date;
@@ -59,4 +60,4 @@ export const CountdownTimerWidget = observer(function CountdownTimerWidget({
 });
 
 // The 12 sp dark-red label style, made bold.
-const defaultStyle = (): TextStyle => ({ fontSize: sp(12), color: '#B3261E', fontWeight: '700' });
+const defaultStyle = (): TextStyle => ({ fontSize: sp(12), color: AppColors.redB3261E, fontWeight: '700' });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { screenWidth } from '../../core/scaling';
+import { AppColors } from '../../styles/colors';
 
 // A dialog keeps 40 on each side of the screen, as the platform's alert dialogs do.
 const SIDE_INSET = 40;
@@ -30,7 +31,7 @@ export function DialogButtonRow({ gap, children }: { gap: number; children: Reac
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 20,

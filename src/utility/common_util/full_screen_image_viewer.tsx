@@ -10,6 +10,7 @@ import { overlays } from '../../core/overlay/overlay_store';
 import { screenHeight, screenWidth, sp } from '../../core/scaling';
 import { valueText } from '../uitil_function';
 import { isNoImageUrl } from './image_address';
+import { AppColors } from '../../styles/colors';
 
 const MAX_ZOOM = 4;
 const DOUBLE_TAP_ZOOM = 2.5;
@@ -120,7 +121,7 @@ function ImageViewer({ url, onClose }: { url: unknown; onClose: () => void }) {
         hitSlop={12}
         style={[styles.close, { top: insets.top + 12 }]}
       >
-        <MaterialIcons name="close" size={sp(24)} color="#FFFFFF" />
+        <MaterialIcons name="close" size={sp(24)} color={AppColors.white} />
       </Pressable>
     </View>
   );
@@ -129,12 +130,12 @@ function ImageViewer({ url, onClose }: { url: unknown; onClose: () => void }) {
 /** Shows a picture over the whole screen, with pinch and double-tap zoom; Back or the cross closes it. */
 export function showFullScreenImage(url: unknown): Promise<void> {
   return overlays
-    .showDialog<void>((close) => <ImageViewer url={url} onClose={() => close()} />, { dismissible: true, barrierColor: '#000000' })
+    .showDialog<void>((close) => <ImageViewer url={url} onClose={() => close()} />, { dismissible: true, barrierColor: AppColors.black })
     .then(() => undefined);
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#000000', overflow: 'hidden' },
+  root: { backgroundColor: AppColors.black, overflow: 'hidden' },
   fill: { flex: 1, width: '100%', height: '100%' },
   close: {
     position: 'absolute',

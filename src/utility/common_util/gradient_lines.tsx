@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../core/scaling';
-import { colorWithOpacity } from '../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../styles/colors';
 
-const FADE = colorWithOpacity(0xff6d6d6d, 0);
-const MIDDLE = colorWithOpacity(0xff8e8e91, 0.5);
+const FADE = colorWithOpacity(AppArgb.grey6D6D6D, 0);
+const MIDDLE = colorWithOpacity(AppArgb.grey8E8E91, 0.5);
 
 /** A horizontal line, 300 long, that fades out at both ends, centred in a box of the given width. */
 export function gridenHorijontaltLine(height: number, width: number) {
@@ -27,7 +27,7 @@ export function gridenVerticlaLine(height: number) {
   return (
     <View style={[styles.centre, { height }]} testID="gradient-line-vertical">
       <LinearGradient
-        colors={['#D2D7DC', '#717376', '#D2D7DC']}
+        colors={[AppColors.greyD2D7DC, AppColors.grey717376, AppColors.greyD2D7DC]}
         locations={[0, 0.5, 1]}
         start={{ x: 0.5, y: 0 }}
         end={{ x: 0.5, y: 1 }}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../../assets/app_images';
 import { h, r, screenHeight, screenWidth, sp, w } from '../../core/scaling';
-import { colorWithOpacity } from '../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../styles/colors';
 import { StyleUtility } from '../../styles/styles';
 import { borderCustomDefault } from '../const_function';
 import type { EnumShimmerType } from '../enums';
@@ -11,6 +11,7 @@ import { Button } from './buttons/button_custom';
 import { CircularProgress } from './circular_progress';
 import { shimmerEffect } from './shimmer_effects/shimmer_effects';
 import { BackgroundImage } from './background_image';
+import { Gap } from './gap';
 
 const messageStyle = () => ({ ...StyleUtility.tss14color151617fw600, fontSize: sp(16) });
 
@@ -23,8 +24,8 @@ export function circleProgressIndCustom() {
         testID="spinner"
         size={side}
         strokeWidth={r(4)}
-        color="#000000"
-        trackColor={colorWithOpacity(0xff000000, 0.3)}
+        color={AppColors.black}
+        trackColor={colorWithOpacity(AppArgb.black, 0.3)}
       />
     </View>
   );
@@ -37,7 +38,7 @@ export function circleProgressIndCustomDialogBehv({ text = '' }: { text?: string
     <View
       testID="progress-overlay"
       accessibilityViewIsModal
-      style={[styles.overlay, { width: screenWidth(), height: screenHeight(), backgroundColor: colorWithOpacity(0xff000000, withText ? 0.45 : 0.26) }]}
+      style={[styles.overlay, { width: screenWidth(), height: screenHeight(), backgroundColor: colorWithOpacity(AppArgb.black, withText ? 0.45 : 0.26) }]}
     >
       {withText ? (
         <View
@@ -49,7 +50,7 @@ export function circleProgressIndCustomDialogBehv({ text = '' }: { text?: string
           ]}
         >
           {circleProgressIndCustom()}
-          <View style={{ height: h(15) }} />
+          <Gap height={15} />
           <Text style={[messageStyle(), styles.centredText]}>{text}</Text>
         </View>
       ) : (
@@ -77,9 +78,9 @@ export function noDataFoundWithBtn(btnText: string, action: () => void, message:
     >
       <View style={{ height: topPadding ?? h(120) }} />
       <Image source={appImage('assets/images/mycontest.png')} style={{ height: h(124), width: w(120) }} resizeMode="contain" />
-      <View style={{ height: h(34) }} />
+      <Gap height={34} />
       <Text style={[StyleUtility.tss14color151617fw400, styles.centredText]}>{message}</Text>
-      <View style={{ height: h(16) }} />
+      <Gap height={16} />
       <Button text={btnText.toUpperCase()} onTap={action} width={w(180)} height={h(44)} fontsize={sp(12)} />
     </BackgroundImage>
   );
@@ -101,7 +102,7 @@ export function listPlaceholder(isLoading: boolean, items: readonly unknown[], {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center', zIndex: 100 },
-  card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
+  card: { backgroundColor: AppColors.white, alignItems: 'center' },
   free: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
   emptyBox: { alignItems: 'center', paddingBottom: 24 },

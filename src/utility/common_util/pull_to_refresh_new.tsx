@@ -19,6 +19,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { h } from '../../core/scaling';
 import { CircularProgress } from './circular_progress';
+import { AppColors } from '../../styles/colors';
 
 export interface PullToRefreshColors {
   content: string;
@@ -34,9 +35,9 @@ export interface PullToRefreshStyle {
 
 /** White on blue accent, on green and on red accent: what every screen passes. */
 export const pullToRefreshDefaultStyle: PullToRefreshStyle = {
-  loading: { content: '#FFFFFF', background: '#448AFF' },
-  success: { content: '#FFFFFF', background: '#4CAF50' },
-  failure: { content: '#FFFFFF', background: '#FF5252' },
+  loading: { content: AppColors.white, background: AppColors.blue448AFF },
+  success: { content: AppColors.white, background: AppColors.materialGreen },
+  failure: { content: AppColors.white, background: AppColors.redFF5252 },
 };
 
 export type IndicatorState = 'idle' | 'dragging' | 'armed' | 'loading' | 'complete' | 'finalizing';

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlays } from '../../core/overlay/overlay_store';
 import { h, w } from '../../core/scaling';
 import { StyleUtility } from '../../styles/styles';
+import { AppColors } from '../../styles/colors';
 
 /** A red snack bar has been requested and has not closed yet. */
 let isSnackBarOpen = false;
@@ -37,6 +38,6 @@ function SnackBarView({ msg }: { msg: string }) {
 
 const styles = StyleSheet.create({
   // The full-width bar of the platform's snack bar, raised above the screen.
-  bar: { backgroundColor: '#F44336', boxShadow: '0px -1px 6px 0px rgba(0,0,0,0.25)', elevation: 6 },
-  text: { color: '#FFFFFF' },
+  bar: { backgroundColor: AppColors.errorRed, boxShadow: '0px -1px 6px 0px rgba(0,0,0,0.25)', elevation: 6 },
+  text: { color: AppColors.white },
 });

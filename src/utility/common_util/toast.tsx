@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { overlays } from '../../core/overlay/overlay_store';
 import { h, w } from '../../core/scaling';
 import { StyleUtility } from '../../styles/styles';
+import { AppColors } from '../../styles/colors';
 
-const SUCCESS = '#4CAF50';
-const ERROR = '#F44336';
+const SUCCESS = AppColors.materialGreen;
+const ERROR = AppColors.errorRed;
 const THROTTLE_SECONDS = 3;
 const SHORT_MS = 2000;
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h } from '../../../core/scaling';
 import { StyleUtility } from '../../../styles/styles';
 import { Button } from '../../../utility/common_util/buttons/button_custom';
 import { scaffoldAuthCustom } from '../../../utility/common_util/scafold_common/scafold_auth';
@@ -9,13 +8,14 @@ import { AllInputDesign } from '../../../utility/common_util/textfields/textfiel
 import { validateInviteCode } from '../../../utility/validations';
 import type { InviteCodeScreenController } from './invite_code_screen_controller';
 import { InviteContrillerWidget } from './invite_contriller_widget';
+import { Gap } from '../../../utility/common_util/gap';
 
 /** Entering an invite code and checking it with the server. */
 export const InviteCodeScreen = observer(function InviteCodeScreen({ controller }: { controller: InviteCodeScreenController }) {
   return scaffoldAuthCustom(
     <View style={styles.column} testID="invite-code-screen">
       {InviteContrillerWidget.textAndCloseIconWidget()}
-      <View style={{ height: h(16) }} />
+      <Gap height={16} />
       <View style={styles.stretch}>
         <AllInputDesign
           controller={controller.code}
@@ -26,7 +26,7 @@ export const InviteCodeScreen = observer(function InviteCodeScreen({ controller 
         />
       </View>
       <Text style={StyleUtility.tss12color3E3E3Ffw400}>Not applicable to numbers that are already registered!</Text>
-      <View style={{ height: h(20) }} />
+      <Gap height={20} />
       <Button
         text="Apply"
         onTap={() => controller.applyBntApiClick()}
@@ -34,7 +34,7 @@ export const InviteCodeScreen = observer(function InviteCodeScreen({ controller 
         isLoading={controller.isLoading}
         testID="invite-code-apply"
       />
-      <View style={{ height: h(8) }} />
+      <Gap height={8} />
     </View>,
     { formKey: controller.formKey },
   );

@@ -5,6 +5,7 @@ import { Routes } from '../../../routes/routes';
 import { StyleUtility } from '../../../styles/styles';
 import { BaseText } from '../../../utility/common_util/base_text';
 import { IconButtonCustom } from '../../../utility/common_util/buttons/icon_button_custom';
+import { AppColors } from '../../../styles/colors';
 
 export class InviteContrillerWidget {
   /** The heading at the start and the close icon, which goes back one step, at the end. */
@@ -16,7 +17,7 @@ export class InviteContrillerWidget {
           onTap={() => Routes.pop()}
           size={sp(20)}
           icon="close"
-          color="#3E3E3F"
+          color={AppColors.inkSoft}
           accessibilityLabel="Close"
           testID="invite-code-close"
         />

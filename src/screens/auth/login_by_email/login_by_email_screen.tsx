@@ -12,6 +12,7 @@ import type { InviteCodeScreenController } from '../invite_code/invite_code_scre
 import { LoginByPhoneScreenWidget } from '../login_by_phone/login_by_phone_screen_widget';
 import type { LoginByEmailScreenController } from './login_by_email_screen_controller';
 import { LoginByEmailsWidget } from './login_by_emails_widget';
+import { Gap } from '../../../utility/common_util/gap';
 
 export interface LoginByEmailScreenProps {
   controller: LoginByEmailScreenController;
@@ -26,9 +27,9 @@ export const LoginByEmailScreen = observer(function LoginByEmailScreen({ control
   return scaffoldAuthCustom(
     <View testID="login-by-email-screen">
       {textWidgetHeading1('Welcome Back')}
-      <View style={{ height: h(4) }} />
+      <Gap height={4} />
       {textWidgetTitleGrey148E8E93('Ready to play and win?')}
-      <View style={{ height: h(20) }} />
+      <Gap height={20} />
       <AllInputDesign
         controller={controller.email}
         validator={validateEmailTrimmed}
@@ -42,7 +43,7 @@ export const LoginByEmailScreen = observer(function LoginByEmailScreen({ control
         textWidget: LoginByPhoneScreenWidget.termConditionRichText(),
       })}
       <View style={[styles.codeRow, { marginTop: h(10) }]}>{LoginByPhoneScreenWidget.refralCodeAddedRow(inviteController)}</View>
-      <View style={{ height: h(10) }} />
+      <Gap height={10} />
       <Button
         text="Continue"
         onTap={() => controller.otpSentApiClick()}
@@ -50,9 +51,9 @@ export const LoginByEmailScreen = observer(function LoginByEmailScreen({ control
         isLoading={controller.isLoading}
         testID="email-continue"
       />
-      <View style={{ height: h(16) }} />
+      <Gap height={16} />
       {LoginByEmailsWidget.orTextContainerDotLineWidget()}
-      <View style={{ height: h(16) }} />
+      <Gap height={16} />
       {LoginByEmailsWidget.goToMobileNumber()}
     </View>,
     { formKey: controller.emailFormKey },

@@ -4,9 +4,10 @@ import { r, w } from '../../../core/scaling';
 import { Routes } from '../../../routes/routes';
 import { StyleUtility } from '../../../styles/styles';
 import { DottedLine, textWithUnderDotLine } from '../login_by_phone/login_by_phone_screen_widget';
+import { AppColors } from '../../../styles/colors';
 
-const OR_CIRCLE = '#F2F2F7';
-const LINE_GREY = '#8E8E93';
+const OR_CIRCLE = AppColors.greyF2F2F7;
+const LINE_GREY = AppColors.inkGrey;
 
 export class LoginByEmailsWidget {
   /** "Use Mobile Number": back one step, to the phone screen that opened the e-mail log-in. */
@@ -29,7 +30,7 @@ export class LoginByEmailsWidget {
       <View style={styles.orRow}>
         <DottedLine width={w(90)} color={LINE_GREY} />
         <View style={[styles.circle, { width: side, height: side, borderRadius: side / 2, marginHorizontal: w(10) }]}>
-          <Text style={{ ...StyleUtility.tss13color3E3E3Ffw700, color: '#151617' }}>OR</Text>
+          <Text style={{ ...StyleUtility.tss13color3E3E3Ffw700, color: AppColors.ink }}>OR</Text>
         </View>
         <DottedLine width={w(90)} color={LINE_GREY} />
       </View>

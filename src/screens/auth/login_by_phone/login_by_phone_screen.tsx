@@ -11,6 +11,7 @@ import { PhoneTextField } from '../../../utility/common_util/textfields/phone_nu
 import type { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
 import type { LoginByPhoneScreenController } from './login_by_phone_screen_controller';
 import { LoginByPhoneScreenWidget } from './login_by_phone_screen_widget';
+import { Gap } from '../../../utility/common_util/gap';
 
 export interface LoginByPhoneScreenProps {
   controller: LoginByPhoneScreenController;
@@ -22,17 +23,17 @@ export const LoginByPhoneScreen = observer(function LoginByPhoneScreen({ control
   return scaffoldAuthCustom(
     <View testID="login-by-phone-screen">
       {textWidgetHeading1('Login / Register')}
-      <View style={{ height: h(4) }} />
+      <Gap height={4} />
       {textWidgetTitleGrey148E8E93("Let's get you started")}
-      <View style={{ height: h(20) }} />
+      <Gap height={20} />
       <PhoneTextField controller={controller.phone} dialCodeController={controller.dialCode} fieldKey={controller.phoneFieldKey} />
-      <View style={{ height: h(16) }} />
+      <Gap height={16} />
       {checkBoxCustom(controller.is18Checked, {
         testID: 'age-checkbox',
         textWidget: <Text style={StyleUtility.tss12color3E3E3Ffw400}>I certify that I am over 18 years old.</Text>,
       })}
       <View style={[styles.codeRow, { marginTop: h(10) }]}>{LoginByPhoneScreenWidget.refralCodeAddedRow(inviteController)}</View>
-      <View style={{ height: h(10) }} />
+      <Gap height={10} />
       <Button
         text="Continue"
         onTap={() => controller.otpSentApiClick()}
@@ -40,9 +41,9 @@ export const LoginByPhoneScreen = observer(function LoginByPhoneScreen({ control
         isLoading={controller.isLoading}
         testID="phone-continue"
       />
-      <View style={{ height: h(14) }} />
+      <Gap height={14} />
       <View style={styles.centre}>{LoginByPhoneScreenWidget.termConditionRichText()}</View>
-      <View style={{ height: h(18) }} />
+      <Gap height={18} />
       {LoginByPhoneScreenWidget.inviteCodeOtherLoginMethod(false)}
     </View>,
   );

@@ -1,16 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { h, screenWidth, sp, w } from '../../../core/scaling';
+import { screenWidth, sp } from '../../../core/scaling';
 import { Routes } from '../../../routes/routes';
 import { StyleUtility, styleWithWeight } from '../../../styles/styles';
 import { clearTextfildeIconBtn } from '../../../utility/common_util/buttons/icon_button_custom';
 import { dividerVerticalCustom } from '../../../utility/const_widgets';
 import type { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
+import { AppColors } from '../../../styles/colors';
+import { Gap } from '../../../utility/common_util/gap';
 
-export const LINK_BLUE = '#4F81FF';
-const BLACK = '#000000';
-const CODE_GREEN = '#03A12B';
+export const LINK_BLUE = AppColors.blue;
+const BLACK = AppColors.black;
+const CODE_GREEN = AppColors.green;
 const DOT = 2;
 
 /** A dotted line of the given width and colour; drawn as dots so it looks the same on every platform. */
@@ -30,7 +32,7 @@ export function textWithUnderDotLine(text: string, onTap: () => void, textColor:
   return (
     <Pressable onPress={onTap} accessibilityRole="link" style={styles.underlined} testID={testID} hitSlop={6}>
       <Text style={[styleWithWeight(StyleUtility.tss14color151617fw400, '500'), styles.centred, { color: textColor }]}>{text}</Text>
-      <View style={{ height: h(3) }} />
+      <Gap height={3} />
       <DottedLine width={screenWidth() / 3} color={textColor} />
     </Pressable>
   );
@@ -41,7 +43,7 @@ const RefralCodeAddedRow = observer(function RefralCodeAddedRow({ invite }: { in
   return (
     <View style={styles.codeRow} testID="applied-invite-code">
       <Text style={StyleUtility.tss12color3E3E3Ffw400}>Invite Code :</Text>
-      <View style={{ width: w(4) }} />
+      <Gap width={4} />
       <Text style={[styleWithWeight(StyleUtility.tss12color03A12Bfw700, '600'), { color: CODE_GREEN }]} numberOfLines={1}>
         {invite.referralCode}
       </Text>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { appImage } from '../../../../assets/app_images';
 import { h } from '../../../core/scaling';
 import { BackgroundImage } from '../../../utility/common_util/background_image';
+import { AppColors } from '../../../styles/colors';
 
 // kadrin.png is drawn at its own proportions.
 const HERO_ASPECT = 300 / 340;
@@ -23,5 +24,5 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', backgroundColor: '#03A12B' },
+  root: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', backgroundColor: AppColors.green },
 });

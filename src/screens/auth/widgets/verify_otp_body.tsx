@@ -13,6 +13,7 @@ import { scaffoldAuthCustom } from '../../../utility/common_util/scafold_common/
 import { otpBoxesField } from '../../../utility/common_util/textfields/otp_boxes_field';
 import type { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
 import { LINK_BLUE, LoginByPhoneScreenWidget } from '../login_by_phone/login_by_phone_screen_widget';
+import { Gap } from '../../../utility/common_util/gap';
 
 /** The resend button of both OTP screens: counts 60 s from the screen's showing and again after each tap. */
 export function resendOtpButton(onResend: () => void) {
@@ -71,9 +72,9 @@ export function verifyOtpScreenBody({
   return scaffoldAuthCustom(
     <View testID={testID}>
       {textWidgetHeading1('Verify with OTP')}
-      <View style={{ height: h(6) }} />
+      <Gap height={6} />
       {sentToLines}
-      <View style={{ height: h(14) }} />
+      <Gap height={14} />
       {otpBoxesField(controller.otp)}
       <View style={[styles.betweenRow, { marginTop: h(8) }]}>
         <View style={styles.shrink}>{LoginByPhoneScreenWidget.refralCodeAddedRow(inviteController)}</View>
@@ -82,7 +83,7 @@ export function verifyOtpScreenBody({
           void controller.otpSentApiClick({ isResendOtp: true });
         })}
       </View>
-      <View style={{ height: h(12) }} />
+      <Gap height={12} />
       <Button
         text="Verify"
         onTap={() => controller.verifyOtpAndLoginApi()}
@@ -90,7 +91,7 @@ export function verifyOtpScreenBody({
         isLoading={controller.isLoading}
         testID="otp-verify"
       />
-      <View style={{ height: h(18) }} />
+      <Gap height={18} />
       {LoginByPhoneScreenWidget.inviteCodeOtherLoginMethod(backToPhoneLogin)}
     </View>,
     { formKey: controller.otpFormKey },

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../../../core/scaling';
+import { h } from '../../../core/scaling';
 import { StyleUtility } from '../../../styles/styles';
 import { Button } from '../../../utility/common_util/buttons/button_custom';
 import { OtpResendButton } from '../../../utility/common_util/buttons/resent_otp_btn';
 import { TextButtonCustom } from '../../../utility/common_util/buttons/text_button_custom';
 import { EnumButtonType } from '../../../utility/enums';
+import { Gap } from '../../../utility/common_util/gap';
 
 /** Buttons in each of their states; taps are counted so a test can see which ones reach their handler. */
 export function ButtonsSection() {
@@ -21,7 +22,7 @@ export function ButtonsSection() {
       <Button text="Loading" isLoading onTap={tap('loading')} testID="button-loading" />
       <View style={styles.row}>
         <TextButtonCustom text="Text button" onTap={tap('text')} />
-        <View style={{ width: w(16) }} />
+        <Gap width={16} />
         <OtpResendButton onTap={async () => (tap('resend')(), true)} testID="button-resend" />
       </View>
       <Text testID="button-taps" style={StyleUtility.tss12color3E3E3Ffw400}>

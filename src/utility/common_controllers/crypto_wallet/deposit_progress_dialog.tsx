@@ -15,9 +15,10 @@ import { getAddreeLast4digitText } from '../../const_function';
 import { copyIconButton } from '../../const_widgets';
 import { GlobalController } from '../global_controller';
 import type { ReceiptStatus } from './wallet_modal';
+import { AppColors } from '../../../styles/colors';
 
 export const COUNT_UP_SECONDS = 60;
-const GREEN = '#03A12B';
+const GREEN = AppColors.green;
 
 /** One deposit's progress: seconds counted up from the clock, and the transaction's fate on the chain. */
 export class DepositProgress {
@@ -112,7 +113,7 @@ const DepositProgressDialog = observer(function DepositProgressDialog({
               size={h(70)}
               strokeWidth={sp(14)}
               color={GREEN}
-              trackColor="#E0E0E0"
+              trackColor={AppColors.greyE0E0E0}
               lineCap="butt"
               progress={progress.elapsed / COUNT_UP_SECONDS}
             />

@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { overlays } from '../../../core/overlay/overlay_store';
-import { h, r, screenHeight, screenWidth, sp, w } from '../../../core/scaling';
+import { r, screenHeight, screenWidth, sp, w } from '../../../core/scaling';
 import { StyleUtility } from '../../../styles/styles';
 import { Button } from '../../common_util/buttons/button_custom';
 import { DialogButtonRow, DialogFrame } from '../../common_util/dialog_frame';
 import { permissionPlatform } from './permission_platform';
 import { Permission, type PermissionState } from './permission_types';
+import { AppColors } from '../../../styles/colors';
+import { Gap } from '../../common_util/gap';
 
 export { Permission } from './permission_types';
 
@@ -65,7 +67,7 @@ function OpenSettingDialog({ name, onClose }: { name: string; onClose: () => voi
   return (
     <DialogFrame radius={r(8)} style={styles.card}>
       <Text style={[StyleUtility.textFiledLabelStyle, styles.title]}>Open Setting</Text>
-      <View style={{ height: h(12) }} />
+      <Gap height={12} />
       <Text style={[StyleUtility.tss14color8E8E93fw400, styles.centred]}>
         {`We need to access ${name} permission. Please allow manually.`}
       </Text>
@@ -87,7 +89,7 @@ function OpenSettingDialog({ name, onClose }: { name: string; onClose: () => voi
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#E3E3E7' },
+  card: { backgroundColor: AppColors.greyE3E3E7 },
   title: { textAlign: 'left' },
   centred: { textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { w } from '../../../core/scaling';
 import { AppbarWidgets } from './appbar_widgets';
+import { Gap } from '../gap';
 
 export interface AppBarContestCreateTeamOptions {
   title?: string;
@@ -23,7 +24,7 @@ export function appBarcontestCreateTeam({
     <View style={[styles.row, { paddingRight: w(12) }]}>
       <View style={styles.left}>
         {AppbarWidgets.backBtn(backBtnClick)}
-        <View style={{ width: w(5) }} />
+        <Gap width={5} />
         {AppbarWidgets.teamNameAndTimeLeft(title, matchTime)}
       </View>
       {coinBalnceShow ? AppbarWidgets.coinBalanceshowWidget() : null}

@@ -6,6 +6,8 @@ import { r, w } from '../../../core/scaling';
 import { clipRRectCustom } from '../cachenetwork_image';
 import { dashboardDrawer } from '../scafold_common/dashboard_drawer';
 import { AppbarWidgets } from './appbar_widgets';
+import { AppColors } from '../../../styles/colors';
+import { Gap } from '../gap';
 
 /** Whose picture the avatar shows: the shell's profile controller. */
 export interface AppbarProfile {
@@ -23,14 +25,14 @@ const ProfilePicAndLogo = observer(function ProfilePicAndLogo({ profile }: { pro
         onPress={() => dashboardDrawer.open()}
         style={{ width: r(37), height: r(37) }}
       >
-        {clipRRectCustom(profilePic, { isCircleWidth: r(36), border: { width: 1, color: '#FFFFFF' }, boxfit: 'cover' })}
+        {clipRRectCustom(profilePic, { isCircleWidth: r(36), border: { width: 1, color: AppColors.white }, boxfit: 'cover' })}
         <Image
           source={appImage('assets/icons/appbar_menu.png')}
           style={[styles.badge, { width: r(19), height: r(19) }]}
           testID="dashboard-menu-badge"
         />
       </Pressable>
-      <View style={{ width: w(12) }} />
+      <Gap width={12} />
       <Image
         source={appImage('assets/images/Logo.png')}
         style={{ width: w(148), height: r(36) }}
@@ -64,7 +66,7 @@ export function appBarDashboard(profile: AppbarProfile) {
       <View style={styles.grow}>{DashboardAppbarWidgets.dashboardProfilePicAndLogo(profile)}</View>
       {DashboardAppbarWidgets.notifcationIcon()}
       {AppbarWidgets.walletIcon()}
-      <View style={{ width: w(8) }} />
+      <Gap width={8} />
     </View>,
   );
 }

@@ -9,7 +9,7 @@ import { registry } from '../../../core/registry';
 import { h, r, sp, w } from '../../../core/scaling';
 import { showdialogDeadLinePassMessage } from '../../../networking/delete_account_dialog';
 import { Routes } from '../../../routes/routes';
-import { colorWithOpacity } from '../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../styles/colors';
 import { StyleUtility } from '../../../styles/styles';
 import { GlobalController } from '../../common_controllers/global_controller';
 import { iconTitleWidgetWithoutExpend } from '../../const_widgets';
@@ -18,11 +18,12 @@ import { IconButtonCustom } from '../buttons/icon_button_custom';
 import { CountdownTimerWidget } from '../countdown_timer_widget';
 import { DateTimeCustomClass } from '../date_time_custom_class';
 import { BackgroundImage } from '../background_image';
+import { Gap } from '../gap';
 
 /** Below this many whole hours to the start, the app bar counts down instead of showing the date. */
 export const COUNTDOWN_BELOW_HOURS = 49;
 
-const whiteAt = (opacity: number) => colorWithOpacity(0xffffffff, opacity);
+const whiteAt = (opacity: number) => colorWithOpacity(AppArgb.white, opacity);
 
 function AppBarPattern({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -99,8 +100,8 @@ export class AppbarWidgets {
   static teamNameAndTimeLeft(title: string, matchTime?: Date | null) {
     return (
       <View style={styles.titleColumn}>
-        <BaseText title={title} maxLines={1} style={{ ...StyleUtility.tss14color151617fw400, color: '#FFFFFF' }} />
-        {matchTime ? <TimeLine matchTime={matchTime} /> : <View style={{ height: h(10) }} />}
+        <BaseText title={title} maxLines={1} style={{ ...StyleUtility.tss14color151617fw400, color: AppColors.white }} />
+        {matchTime ? <TimeLine matchTime={matchTime} /> : <Gap height={10} />}
       </View>
     );
   }

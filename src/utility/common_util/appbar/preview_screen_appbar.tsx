@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '../../../core/scaling';
-import { colorWithOpacity } from '../../../styles/colors';
+import { AppArgb, colorWithOpacity } from '../../../styles/colors';
 import { StyleUtility } from '../../../styles/styles';
 import { AppbarWidgets } from './appbar_widgets';
 
-const CHIP_BORDER = colorWithOpacity(0xfffcfcfc, 0.5);
+const CHIP_BORDER = colorWithOpacity(AppArgb.greyFCFCFC, 0.5);
 
 function codeChip(code: string) {
   return (

@@ -15,17 +15,18 @@ import {
 } from 'react-native';
 
 import { h, r, screenWidth, w } from '../../../core/scaling';
-import { ColorUtility } from '../../../styles/colors';
+import { AppColors, ColorUtility } from '../../../styles/colors';
 import { SizeUtility } from '../../../styles/sizes';
 import { StyleUtility } from '../../../styles/styles';
 import { boxShadowDefault } from '../../const_function';
 import { EnumButtonType } from '../../enums';
 import { apiPeramNameString } from '../../uitil_function';
 import { withOpacity } from './colour_opacity';
+import { Gap } from '../gap';
 
-const PURPLE = '#B70EC3';
-const GREYED_TEXT = '#8E8E93';
-const RIPPLE = withOpacity('#9E9E9E', 0.4);
+const PURPLE = AppColors.purple;
+const GREYED_TEXT = AppColors.inkGrey;
+const RIPPLE = withOpacity(AppColors.grey9E9E9E, 0.4);
 /** Under this share of the screen width a button counts as small. */
 const SMALL_WIDTH_SHARE = 0.3;
 
@@ -78,7 +79,7 @@ function buttonAppearance(props: ButtonProps) {
   let contentColour: string;
   if (isDisableGrey) contentColour = GREYED_TEXT;
   else {
-    contentColour = textColor ?? (outline ? '#000000' : '#FFFFFF');
+    contentColour = textColor ?? (outline ? AppColors.black : AppColors.white);
     if (isDisable) contentColour = withOpacity(contentColour, 0.6);
   }
 
@@ -139,7 +140,7 @@ export function Button(props: ButtonProps) {
             {props.isLoading ? (
               <>
                 <ButtonSpinner size={height / 2.2} stroke={r(3)} color={look.contentColour} />
-                <View style={{ width: w(8) }} />
+                <Gap width={8} />
               </>
             ) : null}
             {props.imageAsset !== undefined ? (
@@ -149,7 +150,7 @@ export function Button(props: ButtonProps) {
                   resizeMode="contain"
                   style={{ width: imageSize, height: imageSize, tintColor: props.imageAssetColor }}
                 />
-                <View style={{ width: w(5) }} />
+                <Gap width={5} />
               </>
             ) : null}
             <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, look.labelStyle]}>

@@ -3,7 +3,7 @@ import { type ComponentProps, useState } from 'react';
 import { Image, type ImageSourcePropType, Platform, Pressable, View } from 'react-native';
 
 import { sp } from '../../../core/scaling';
-import { ColorUtility } from '../../../styles/colors';
+import { AppColors, ColorUtility } from '../../../styles/colors';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -22,7 +22,7 @@ export interface IconButtonCustomProps {
   testID?: string;
 }
 
-const ERROR_RED = '#F44336';
+const ERROR_RED = AppColors.errorRed;
 
 /** A square tappable icon or image. */
 export function IconButtonCustom({
@@ -86,7 +86,7 @@ export function clearTextfildeIconBtn(onTap: () => void) {
       onTap={onTap}
       size={sp(22)}
       icon="highlight-off"
-      color="#0A0A0A"
+      color={AppColors.nearBlack0A0A0A}
       isDisable={false}
       accessibilityLabel="Clear"
       testID="clear-text-button"

@@ -5,6 +5,7 @@ import { h, r, w } from '../../../core/scaling';
 import { StyleUtility } from '../../../styles/styles';
 import { secondsLeftOf } from '../clock_countdown';
 import { Button } from './button_custom';
+import { AppColors } from '../../../styles/colors';
 
 const COUNTDOWN_SECONDS = 60;
 
@@ -73,7 +74,7 @@ export function OtpResendButton({ onTap, testID }: OtpResendButtonProps) {
         width={w(110)}
         height={h(40)}
         borderRadiusDouble={r(8)}
-        style={{ ...StyleUtility.tss14color151617fw600, color: '#FFFFFF' }}
+        style={{ ...StyleUtility.tss14color151617fw600, color: AppColors.white }}
         isDisable={remaining >= 1}
       />
     </View>

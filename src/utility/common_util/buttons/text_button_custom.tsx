@@ -2,6 +2,7 @@ import { Platform, Pressable, type StyleProp, Text, type TextStyle } from 'react
 
 import { h, r, w } from '../../../core/scaling';
 import { StyleUtility } from '../../../styles/styles';
+import { AppColors } from '../../../styles/colors';
 
 export interface TextButtonCustomProps {
   text: string;
@@ -14,7 +15,7 @@ export interface TextButtonCustomProps {
 }
 
 /** A compact text-only button whose tap target shrinks to its label. */
-export function TextButtonCustom({ text, onTap, style, textColor = '#151617', isCompact = false, testID }: TextButtonCustomProps) {
+export function TextButtonCustom({ text, onTap, style, textColor = AppColors.ink, isCompact = false, testID }: TextButtonCustomProps) {
   const padding = isCompact
     ? { paddingHorizontal: w(5), paddingVertical: h(3) }
     : { paddingHorizontal: w(10), paddingVertical: h(5) };

@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 import { StyleUtility } from '../../../styles/styles';
 import { secondsLeftOf } from '../clock_countdown';
 import { TextButtonCustom } from './text_button_custom';
+import { AppColors } from '../../../styles/colors';
 
 export interface TimerButtonProps {
   label: string;
@@ -24,7 +25,7 @@ export function TimerButton({
   label,
   onPressed,
   timeOutInSeconds = 60,
-  color = '#4F81FF',
+  color = AppColors.blue,
   textStyle,
   testID,
 }: TimerButtonProps) {

@@ -6,7 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { FormKey } from '../../../core/forms';
 import { h, screenHeight, w } from '../../../core/scaling';
-import { ColorUtility } from '../../../styles/colors';
+import { AppColors, ColorUtility } from '../../../styles/colors';
 import { SizeUtility } from '../../../styles/sizes';
 import { StyleUtility } from '../../../styles/styles';
 import { removeFocusTwo } from '../../const_function';
@@ -16,7 +16,7 @@ import { useFormFieldError } from '../textfields/form_field';
 import type { DropdownModel } from './dropdown_model';
 
 const MENU_MAX_HEIGHT = 350;
-const ERROR_RED = '#F44336';
+const ERROR_RED = AppColors.errorRed;
 /** Room kept between an open menu and the screen's edge. */
 const EDGE = 8;
 
@@ -51,7 +51,7 @@ export const DropDownCustom = observer(function DropDownCustom({
   onChanged,
   label,
   errorText = 'Select an option',
-  fillColor = '#E9F1F5',
+  fillColor = AppColors.paleBlueE9F1F5,
   fieldKey,
   testID,
 }: DropDownCustomProps) {
@@ -80,7 +80,7 @@ export const DropDownCustom = observer(function DropDownCustom({
     closeMenu();
   };
 
-  const borderColor = !valid ? ERROR_RED : open ? '#000000' : ColorUtility.colorTextFieldBorder;
+  const borderColor = !valid ? ERROR_RED : open ? AppColors.black : ColorUtility.colorTextFieldBorder;
 
   return (
     <View style={{ marginBottom: valid ? h(25) : h(10) }} testID={testID}>
@@ -108,7 +108,7 @@ export const DropDownCustom = observer(function DropDownCustom({
         >
           {shown ?? hint}
         </Text>
-        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#616161" />
+        <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={AppColors.grey616161} />
       </Pressable>
       {!valid ? <Text style={[StyleUtility.textFiledErrorTextStyle, styles.error]}>{error}</Text> : null}
       {anchor !== undefined ? (
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, marginRight: 4 },
   error: { marginTop: 6, marginHorizontal: 12 },
-  menu: { position: 'absolute', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  menu: { position: 'absolute', backgroundColor: AppColors.white, overflow: 'hidden' },
   current: { backgroundColor: 'rgba(0,0,0,0.04)' },
   pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
 });

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { overlays } from '../../../core/overlay/overlay_store';
-import { h, r, screenHeight, screenWidth, sp } from '../../../core/scaling';
+import { r, screenHeight, screenWidth, sp } from '../../../core/scaling';
 import { StyleUtility } from '../../../styles/styles';
 import { launchUrlBrowser } from '../../const_function';
 import { Button } from '../buttons/button_custom';
 import { DialogButtonRow, DialogFrame } from '../dialog_frame';
+import { Gap } from '../gap';
 
 // Only web and store addresses leave the app: a server text must not run script or open other handlers.
 const OPENABLE_LINK = /^(https?|market):\/\//i;
@@ -51,7 +52,7 @@ function GateDialog({ title, msg, button, onTap }: { title: string; msg: string;
   return (
     <DialogFrame radius={r(8)}>
       <Text style={[StyleUtility.tss16color151617fw600, styles.centred]}>{title}</Text>
-      <View style={{ height: h(10) }} />
+      <Gap height={10} />
       <Text style={[StyleUtility.tss12color151617fw400, styles.centred]} testID="gate-dialog-message">
         {msg}
       </Text>

@@ -13,6 +13,8 @@ import { SizeUtility } from '../../../styles/sizes';
 import { BackgroundImage } from '../background_image';
 import { KeyboardAwareScroll } from './keyboard_aware_scroll';
 import { tapOutsideUnfocus } from './tap_outside_unfocus';
+import { AppColors } from '../../../styles/colors';
+import { Gap } from '../gap';
 
 // Both pictures are drawn at these proportions.
 const LOGO_ASPECT = 148 / 36;
@@ -33,7 +35,7 @@ function ScaffoldAuth({ children, formKey }: { children: ReactNode; formKey?: Fo
           resizeMode="contain"
           accessibilityLabel="Fanvalor"
         />
-        <View style={{ height: h(30) }} />
+        <Gap height={30} />
         <Image
           source={appImage('assets/images/kadrin.png')}
           style={{ height: h(340), width: h(340) * HERO_ASPECT }}
@@ -73,9 +75,9 @@ export function scaffoldAuthCustom(column: ReactNode, { formKey }: { formKey?: F
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   top: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   bottom: { flexGrow: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: AppColors.white },
 });

@@ -11,6 +11,7 @@ import { SizeUtility } from '../../../styles/sizes';
 import { dashboardDrawer } from './dashboard_drawer';
 import { type ShellFrame, useShellFrame } from './shell_frame';
 import { tapOutsideUnfocus } from './tap_outside_unfocus';
+import { AppColors } from '../../../styles/colors';
 
 const SHELL_ROUTE = '/BottomNavBarScreen';
 const SLIDE_MS = 250;
@@ -107,8 +108,8 @@ export function scaffoldCustom(body: ReactNode, { paddingHorzDefalut = false }: 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   body: { flex: 1, width: '100%' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: AppColors.white },
 });

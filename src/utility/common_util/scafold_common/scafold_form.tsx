@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { h, w } from '../../../core/scaling';
 import { appBarcontestCreateTeam } from '../appbar/appbar_create_team';
 import { keyboardAvoidingBehavior } from './keyboard_aware_scroll';
+import { AppColors } from '../../../styles/colors';
 
 export interface ScaffoldFormProps {
   /** The app bar's title. */
@@ -33,5 +34,5 @@ export function ScaffoldForm({ title, testID, scrollTestID, children }: Scaffold
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -3,12 +3,12 @@ import { type ReactNode, createContext, useContext, useEffect, useState } from '
 import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 
 import { screenWidth } from '../../../core/scaling';
-import { colorWithOpacity } from '../../../styles/colors';
+import { AppArgb, colorWithOpacity } from '../../../styles/colors';
 
 /** Base and fill of every skeleton block: grey at 60%. */
-export const shBaseColorGrey300 = colorWithOpacity(0xff9e9e9e, 0.6);
+export const shBaseColorGrey300 = colorWithOpacity(AppArgb.grey9E9E9E, 0.6);
 /** The shine that runs over the blocks: grey at 20%. */
-export const shBaseColorGrey100 = colorWithOpacity(0xff9e9e9e, 0.2);
+export const shBaseColorGrey100 = colorWithOpacity(AppArgb.grey9E9E9E, 0.2);
 
 const PERIOD_MS = 1500;
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { h, screenWidth, w } from '../../../core/scaling';
-import { ColorUtility, colorWithOpacity } from '../../../styles/colors';
+import { AppArgb, AppColors, ColorUtility, colorWithOpacity } from '../../../styles/colors';
 import { StyleUtility } from '../../../styles/styles';
 import { borderCustomDefault } from '../../const_function';
 
@@ -25,9 +25,9 @@ export class TabController {
   }
 }
 
-const INDICATOR = '#AF52DE';
-const SELECTED = colorWithOpacity(0xff151617, 0.8);
-const UNSELECTED = colorWithOpacity(0xff332c2b, 0.5);
+const INDICATOR = AppColors.violet;
+const SELECTED = colorWithOpacity(AppArgb.ink, 0.8);
+const UNSELECTED = colorWithOpacity(AppArgb.grey332C2B, 0.5);
 const INDICATOR_MS = 200;
 
 export interface TabbarCustomOptions {

@@ -11,6 +11,7 @@ import { dividerCustom } from '../../const_widgets';
 import { noDataFound } from '../no_data_found';
 import { type PhoneCountry, phoneCountries, searchPhoneCountries } from './phone_countries';
 import { fieldBorderColor, fieldColors, noWebOutline } from './textfield';
+import { AppColors } from '../../../styles/colors';
 
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
@@ -75,7 +76,7 @@ export const CountryPickerSheet = observer(function CountryPickerSheet({ selecte
             onBlur={() => setFocused(false)}
             style={[styles.searchInput, { minHeight: h(36) }, StyleUtility.textFiledLabelStyle, noWebOutline]}
           />
-          <MaterialIcons name="search" size={sp(22)} color="#8E8E93" />
+          <MaterialIcons name="search" size={sp(22)} color={AppColors.inkGrey} />
         </View>
       </View>
       <FlatList
@@ -120,9 +121,9 @@ export function showCountryPicker(selected?: string): Promise<PhoneCountry | und
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  handle: { alignSelf: 'center', backgroundColor: '#D1D1D6' },
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F6F6F6' },
+  sheet: { backgroundColor: AppColors.white, overflow: 'hidden' },
+  handle: { alignSelf: 'center', backgroundColor: AppColors.greyD1D1D6 },
+  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.greyF6F6F6 },
   searchInput: { flex: 1, padding: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { backgroundColor: 'rgba(0,0,0,0.04)' },

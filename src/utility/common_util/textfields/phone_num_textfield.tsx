@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FormKey, TextFieldController } from '../../../core/forms';
 import { h, sp, w } from '../../../core/scaling';
 import { VozAPI } from '../../../networking/voz_api';
-import { ColorUtility } from '../../../styles/colors';
+import { AppColors, ColorUtility } from '../../../styles/colors';
 import { SizeUtility } from '../../../styles/sizes';
 import { StyleUtility } from '../../../styles/styles';
 import { clearTextfildeIconBtn } from '../buttons/icon_button_custom';
@@ -122,7 +122,7 @@ export const PhoneTextField = observer(function PhoneTextField({
         >
           <Text style={{ fontSize: sp(20) }}>{country.flag}</Text>
           <Text style={[StyleUtility.tss14color8E8E93fw400, { marginLeft: w(6) }]}>+{country.dialCode}</Text>
-          {enabled ? <MaterialIcons name="arrow-drop-down" size={sp(22)} color="#8E8E93" /> : null}
+          {enabled ? <MaterialIcons name="arrow-drop-down" size={sp(22)} color={AppColors.inkGrey} /> : null}
         </Pressable>
         <TextInput
           ref={inputRef}

@@ -4,7 +4,7 @@ import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, Text, TextIn
 
 import type { TextFieldController } from '../../../core/forms';
 import { h, w } from '../../../core/scaling';
-import { ColorUtility } from '../../../styles/colors';
+import { AppColors, ColorUtility } from '../../../styles/colors';
 import { SizeUtility } from '../../../styles/sizes';
 import { StyleUtility } from '../../../styles/styles';
 import { CommonFunctions } from '../../common_functions';
@@ -14,9 +14,9 @@ import { type FieldValidator, type TextInputFormatter, applyFormatters, isRefuse
 export type { FieldValidator, TextInputFormatter } from './form_field';
 
 export const fieldColors = {
-  cursor: '#151617',
-  focused: '#03A12B',
-  error: '#F44336',
+  cursor: AppColors.ink,
+  focused: AppColors.green,
+  error: AppColors.errorRed,
 } as const;
 
 /** The field's border: red on error (focused or not), green when focused, else the normal one. */

@@ -1,4 +1,5 @@
 import { appSettings } from '../../../networking/app_settings';
+import { AppColors } from '../../../styles/colors';
 
 /** What the page view needs to show one page; the empty url shows none. */
 export interface WebPageController {
@@ -46,7 +47,7 @@ export function webviewControllerInitialize(url: string, onProgress: (progress: 
   return {
     url,
     javaScriptEnabled: true,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     onProgress,
     allowsNavigation: (address) => isWebAddress(address) && !isBlockedAddress(address),
   };

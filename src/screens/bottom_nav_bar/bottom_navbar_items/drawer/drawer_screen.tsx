@@ -3,12 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppImagePath } from '../../../../../assets/app_images';
 import { registry } from '../../../../core/registry';
-import { h, screenWidth } from '../../../../core/scaling';
+import { screenWidth } from '../../../../core/scaling';
 import { showdialogConfirmation } from '../../../../networking/delete_account_dialog';
 import { Routes } from '../../../../routes/routes';
 import { UserController } from '../../../../utility/common_controllers/user_controller';
 import { openWebsitePage, WebsitePages } from '../../website_pages';
 import { DrawerWidgets } from './drawer_widgets';
+import { AppColors } from '../../../../styles/colors';
+import { Gap } from '../../../../utility/common_util/gap';
 
 export const LOGOUT_QUESTION = 'Are you sure \n you want to Logout this account?';
 
@@ -41,7 +43,7 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     action: () => void registry.find(UserController).deleteAccountApi(),
     staysOpen: true,
   },
-  { picture: 'assets/icons/logout.png', label: 'Logout', action: () => void logoutWithConfirmation(), staysOpen: true, colorText: '#F44336' },
+  { picture: 'assets/icons/logout.png', label: 'Logout', action: () => void logoutWithConfirmation(), staysOpen: true, colorText: AppColors.errorRed },
 ];
 
 function DrawerScreen() {
@@ -50,9 +52,9 @@ function DrawerScreen() {
     <View style={[styles.drawer, { width: screenWidth() * 0.8, paddingBottom: insets.bottom }]} testID="side-drawer">
       <ScrollView contentContainerStyle={styles.column} bounces={false} showsVerticalScrollIndicator={false}>
         {DrawerWidgets.drawerAppBarWidget()}
-        <View style={{ height: h(20) }} />
+        <Gap height={20} />
         {DrawerWidgets.currentAndAddBalanceWidget()}
-        <View style={{ height: h(10) }} />
+        <Gap height={10} />
         {DRAWER_ENTRIES.map((entry) =>
           DrawerWidgets.drawerListTileWidget(entry.picture, entry.action, entry.label, {
             isDrawerNotClose: entry.staysOpen,
@@ -60,9 +62,9 @@ function DrawerScreen() {
           }),
         )}
         <View style={styles.grow} />
-        <View style={{ height: h(20) }} />
+        <Gap height={20} />
         {DrawerWidgets.followUsWidget()}
-        <View style={{ height: h(15) }} />
+        <Gap height={15} />
       </ScrollView>
     </View>
   );
@@ -74,7 +76,7 @@ export function drawerScreen() {
 }
 
 const styles = StyleSheet.create({
-  drawer: { height: '100%', backgroundColor: '#FFFFFF' },
+  drawer: { height: '100%', backgroundColor: AppColors.white },
   column: { flexGrow: 1 },
   grow: { flex: 1 },
 });

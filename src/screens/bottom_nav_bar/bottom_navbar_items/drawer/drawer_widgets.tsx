@@ -7,7 +7,7 @@ import { type AppImagePath, appImage } from '../../../../../assets/app_images';
 import { registry } from '../../../../core/registry';
 import { h, r, sp, w } from '../../../../core/scaling';
 import { Routes } from '../../../../routes/routes';
-import { colorWithOpacity } from '../../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../../styles/colors';
 import { SizeUtility } from '../../../../styles/sizes';
 import { robotoTextStyle, StyleUtility } from '../../../../styles/styles';
 import { GlobalController } from '../../../../utility/common_controllers/global_controller';
@@ -19,8 +19,9 @@ import { launchUrlBrowser } from '../../../../utility/const_function';
 import { useShellControllers } from '../../shell_controllers';
 import type { ProfileScreenController } from './profile/profile_screen_controller';
 import { BackgroundImage } from '../../../../utility/common_util/background_image';
+import { Gap } from '../../../../utility/common_util/gap';
 
-const TEXT_DARK = '#3E3E3F';
+const TEXT_DARK = AppColors.inkSoft;
 
 /** The product's social pages, in the order of their pictures. */
 export const SOCIAL_PAGES: readonly { picture: AppImagePath; label: string; url: string }[] = [
@@ -57,17 +58,17 @@ const DrawerHeader = observer(function DrawerHeader() {
       >
         {clipRRectCustom(profile.profilePic, {
           isCircleWidth: r(46),
-          border: { width: 1.5, color: '#FFFFFF' },
+          border: { width: 1.5, color: AppColors.white },
           boxfit: 'cover',
         })}
-        <View style={{ width: w(10) }} />
+        <Gap width={10} />
         <Text numberOfLines={1} ellipsizeMode="tail" style={[StyleUtility.tss14colorFFFFFFfw600, styles.grow]} testID="drawer-name">
           {name}
         </Text>
         <IconButtonCustom
           icon="arrow-forward-ios"
           size={sp(20)}
-          color="#FFFFFF"
+          color={AppColors.white}
           onTap={() => openProfile(controller)}
           accessibilityLabel="Open profile"
         />
@@ -86,7 +87,7 @@ const BalanceText = observer(function BalanceText() {
 });
 
 // Built at each render: the size follows the window.
-const styleBold16 = () => robotoTextStyle(sp(16), SizeUtility.fw700, '#151617');
+const styleBold16 = () => robotoTextStyle(sp(16), SizeUtility.fw700, AppColors.ink);
 
 interface DrawerListTileOptions {
   /** The drawer stays open for this entry. */
@@ -103,17 +104,17 @@ export class DrawerWidgets {
   static currentAndAddBalanceWidget() {
     return (
       <View style={{ paddingHorizontal: w(16) }}>
-        <Text style={robotoTextStyle(sp(16), SizeUtility.fw400, '#151617')}>Current Balance</Text>
-        <View style={{ height: h(8) }} />
+        <Text style={robotoTextStyle(sp(16), SizeUtility.fw400, AppColors.ink)}>Current Balance</Text>
+        <Gap height={8} />
         <LinearGradient
-          colors={[colorWithOpacity(0xff19c5dc, 0.25), colorWithOpacity(0xfff00efb, 0.25)]}
+          colors={[colorWithOpacity(AppArgb.cyan, 0.25), colorWithOpacity(AppArgb.pink, 0.25)]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={[styles.balanceCard, { borderRadius: r(8), paddingHorizontal: w(12), paddingVertical: h(12) }]}
         >
           <View style={styles.row}>
             <Image source={appImage('assets/images/coinimg.png')} style={{ width: r(20), height: r(20) }} />
-            <View style={{ width: w(6) }} />
+            <Gap width={6} />
             <BalanceText />
           </View>
           <Button
@@ -154,13 +155,13 @@ export class DrawerWidgets {
           ]}
         >
           <Image source={appImage(icon)} style={{ width: r(25), height: r(25) }} resizeMode="contain" />
-          <View style={{ width: w(10) }} />
+          <Gap width={10} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={[robotoTextStyle(sp(14), SizeUtility.fw400, colorText ?? TEXT_DARK), styles.grow]}>
             {label}
           </Text>
-          <MaterialIcons name="arrow-forward-ios" size={sp(18)} color={colorWithOpacity(0xff3e3e3f, 0.5)} />
+          <MaterialIcons name="arrow-forward-ios" size={sp(18)} color={colorWithOpacity(AppArgb.inkSoft, 0.5)} />
         </Pressable>
-        <View style={{ height: StyleSheet.hairlineWidth * 2, backgroundColor: colorWithOpacity(0xff7d7d7d, 0.24) }} />
+        <View style={{ height: StyleSheet.hairlineWidth * 2, backgroundColor: colorWithOpacity(AppArgb.grey7D7D7D, 0.24) }} />
       </View>
     );
   }
@@ -168,8 +169,8 @@ export class DrawerWidgets {
   static followUsWidget() {
     return (
       <View style={{ paddingHorizontal: w(16) }} testID="follow-us">
-        <Text style={robotoTextStyle(sp(14), SizeUtility.fw400, '#151617')}>Follow Us</Text>
-        <View style={{ height: h(10) }} />
+        <Text style={robotoTextStyle(sp(14), SizeUtility.fw400, AppColors.ink)}>Follow Us</Text>
+        <Gap height={10} />
         <View style={[styles.row, styles.spread, { width: w(150) }]}>
           {SOCIAL_PAGES.map((page) => (
             <Pressable

@@ -8,6 +8,7 @@ import { IconButtonCustom } from '../../../../utility/common_util/buttons/icon_b
 import type { BottomNavBarScreenController } from '../../bottom_nav_bar_screen_controller';
 import { openWebsitePage, WebsitePages } from '../../website_pages';
 import { moreOptionsViewWidget } from './more_widget';
+import { AppColors } from '../../../../styles/colors';
 
 interface MoreTile {
   picture: AppImagePath;
@@ -44,7 +45,7 @@ export class MoreBottomSheet {
             icon="cancel"
             size={sp(26)}
             margin={sp(6)}
-            color="#FFFFFF"
+            color={AppColors.white}
             onTap={closeSheet}
             accessibilityLabel="Close"
             testID="more-sheet-close"
@@ -64,7 +65,7 @@ export class MoreBottomSheet {
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: '#FFFFFF', overflow: 'hidden', boxShadow: '0px 0px 10px 0px rgba(0,0,0,0.26)' },
-  strip: { backgroundColor: '#AF52DE', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: { width: '100%', backgroundColor: AppColors.white, overflow: 'hidden', boxShadow: '0px 0px 10px 0px rgba(0,0,0,0.26)' },
+  strip: { backgroundColor: AppColors.violet, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

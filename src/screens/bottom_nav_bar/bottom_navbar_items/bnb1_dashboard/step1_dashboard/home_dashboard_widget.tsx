@@ -4,7 +4,7 @@ import { Animated, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensi
 
 import { h, r, w } from '../../../../../core/scaling';
 import type { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import { colorWithOpacity } from '../../../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
 import { StyleUtility } from '../../../../../styles/styles';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
 import { CountdownTimerWidget } from '../../../../../utility/common_util/countdown_timer_widget';
@@ -16,13 +16,14 @@ import { liveDotText } from '../../bnb2_my_matches/live_match/live_summary_widge
 import { BannerCarousel } from './banner_carousel';
 import type { HomeDashBoardControler } from './home_dashboard_controller';
 import { onTapMatchCard } from './match_card_tap';
+import { Gap } from '../../../../../utility/common_util/gap';
 
-const GREEN = '#03A12B';
-const RED = '#F44336';
-const PALE = colorWithOpacity(0xffaf52de, 0.08);
-const CHIP = colorWithOpacity(0xffaf52de, 0.15);
-const DOT_ACTIVE = '#979797';
-const DOT_IDLE = '#D9D9D9';
+const GREEN = AppColors.green;
+const RED = AppColors.errorRed;
+const PALE = colorWithOpacity(AppArgb.violet, 0.08);
+const CHIP = colorWithOpacity(AppArgb.violet, 0.15);
+const DOT_ACTIVE = AppColors.grey979797;
+const DOT_IDLE = AppColors.greyD9D9D9;
 const noop = () => {};
 
 const isLiveOrComplete = (type: EnumContestBoxType) => type === EnumContestBoxType.bnb2liveTab || type === EnumContestBoxType.bnb2CompleteTab;
@@ -47,7 +48,7 @@ export function bottomPriceRowWidget(match: UpcommingMatchModel, isLiveFlow: boo
       {isLiveFlow ? (
         <View style={styles.row}>
           {titleValueTextWidget(String(match.teamCount), 'Team')}
-          <View style={{ width: w(12) }} />
+          <Gap width={12} />
           {titleValueTextWidget(String(match.contestCount), 'Contest')}
         </View>
       ) : (
@@ -87,8 +88,8 @@ function centre(match: UpcommingMatchModel, type: EnumContestBoxType) {
           <CountdownTimerWidget matchTime={start} onFinish={noop} />
         </View>
       ) : null}
-      {type === EnumContestBoxType.bnb2CompleteTab ? liveDotText('Completed', GREEN, '#000000') : null}
-      {type === EnumContestBoxType.bnb2liveTab ? liveDotText('Live', RED, '#000000') : null}
+      {type === EnumContestBoxType.bnb2CompleteTab ? liveDotText('Completed', GREEN, AppColors.black) : null}
+      {type === EnumContestBoxType.bnb2liveTab ? liveDotText('Live', RED, AppColors.black) : null}
       <Text style={[StyleUtility.tss12color151617fw400, styles.centerText]}>{startText}</Text>
     </View>
   );
@@ -185,9 +186,9 @@ const styles = StyleSheet.create({
   alignStart: { alignItems: 'flex-start' },
   alignEnd: { alignItems: 'flex-end' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: '#E6E6E6',
+    borderColor: AppColors.greyE6E6E6,
     overflow: 'hidden',
     boxShadow: '0px 2px 6px 0px rgba(0, 0, 0, 0.08)',
   },

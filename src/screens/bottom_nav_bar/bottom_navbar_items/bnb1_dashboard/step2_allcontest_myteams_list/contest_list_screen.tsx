@@ -13,6 +13,7 @@ import type { ContestController } from './contest_list_controller';
 import { AllContestTabview } from './contest_widgets_tabview/all_contest_list_tabview';
 import { MyContestListTabview } from './contest_widgets_tabview/mycontest_list_tabview';
 import { MyTeamsListTabview } from './contest_widgets_tabview/myteam_list_tabview';
+import { AppColors } from '../../../../../styles/colors';
 
 const ContestTabBar = observer(function ContestTabBar({ controller }: { controller: ContestController }) {
   const titles = [
@@ -57,6 +58,6 @@ export const ContestScreen = observer(function ContestScreen({ controller }: { c
 const SCENES = [AllContestTabview.contestListViewWidget, MyContestListTabview.myContestTeamTabWidget, MyTeamsListTabview.myTeamTab];
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appb
 import { SwipeTabView } from '../../../../../utility/common_util/tabbar/swipe_tab_view';
 import type { LeaderboardWinningContestController } from './leaderboard_winning_controller';
 import { ContestsWinningWidget, LeaderboardWinningWidget } from './leaderboard_winning_widget';
+import { AppColors } from '../../../../../styles/colors';
 
 /** A contest's detail: the prize block with "Join", then the prize list and the leaderboard. */
 export const LeaderboardWinningContestScreen = observer(function LeaderboardWinningContestScreen({
@@ -28,5 +29,5 @@ export const LeaderboardWinningContestScreen = observer(function LeaderboardWinn
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -6,7 +6,7 @@ import { appImage } from '../../../../../../assets/app_images';
 import { h, r, sp, w } from '../../../../../core/scaling';
 import type { WinningContestModel } from '../../../../../models/contest_winning_model';
 import type { LeaderBoardContestModel } from '../../../../../models/leaderboard_contest_model';
-import { ColorUtility, colorWithOpacity } from '../../../../../styles/colors';
+import { AppArgb, AppColors, ColorUtility, colorWithOpacity } from '../../../../../styles/colors';
 import { StyleUtility } from '../../../../../styles/styles';
 import { Button } from '../../../../../utility/common_util/buttons/button_custom';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
@@ -17,13 +17,14 @@ import { EnumShimmerType } from '../../../../../utility/enums';
 import { apiPeramNumber } from '../../../../../utility/uitil_function';
 import { FOOTER_GREY, fvtGuaranteedWidget, progressBarWidget } from '../step2_allcontest_myteams_list/contest_common_widget/contest_common_widget';
 import type { LeaderboardWinningContestController } from './leaderboard_winning_controller';
+import { Gap } from '../../../../../utility/common_util/gap';
 
-const DIVIDER = colorWithOpacity(0xff787880, 0.2);
-const USER_ROW = colorWithOpacity(0xffaf52de, 0.11);
-const BAND = colorWithOpacity(0xffeaddff, 0.5);
-const HEADER = '#F7F7F8';
-const FULL_COLOUR = colorWithOpacity(0xffb70ec3, 0.6);
-const INDICATOR = ['#19C5DC', '#F00EFB'] as const;
+const DIVIDER = colorWithOpacity(AppArgb.grey787880, 0.2);
+const USER_ROW = colorWithOpacity(AppArgb.violet, 0.11);
+const BAND = colorWithOpacity(AppArgb.lavenderEADDFF, 0.5);
+const HEADER = AppColors.greyF7F7F8;
+const FULL_COLOUR = colorWithOpacity(AppArgb.purple, 0.6);
+const INDICATOR = [AppColors.cyan, AppColors.pink] as const;
 const TROPHY_RANKS = new Set([1, 2, 3]);
 
 /** What the prize list shows: a loading flag and the rows, from whichever screen owns them. */
@@ -88,9 +89,9 @@ function leaderRow(row: LeaderBoardContestModel) {
       <View style={[styles.teamChip, { borderRadius: r(6), paddingHorizontal: w(8), paddingVertical: h(3) }]}>
         <Text style={StyleUtility.tss12color151617fw600}>{row.userTeamName}</Text>
       </View>
-      <View style={{ width: w(10) }} />
+      <Gap width={10} />
       {clipRRectCustom(row.profilePic, { isCircleWidth: r(28) })}
-      <View style={{ width: w(10) }} />
+      <Gap width={10} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[StyleUtility.tss12color151617fw600, styles.fill]}>
         {row.email}
       </Text>
@@ -122,7 +123,7 @@ const LeaderBoardTab = observer(function LeaderBoardTab({ controller }: { contro
         onScroll={(e) => controller.onLeaderboardScroll(e.nativeEvent)}
         onLayout={(e) => controller.onLeaderboardViewport({ viewportHeight: e.nativeEvent.layout.height })}
         onContentSizeChange={(_w, height) => controller.onLeaderboardViewport({ contentHeight: height })}
-        ListFooterComponent={isPageLoading ? <ActivityIndicator testID="page-loader" size="small" color="#AF52DE" style={{ margin: h(20) }} /> : null}
+        ListFooterComponent={isPageLoading ? <ActivityIndicator testID="page-loader" size="small" color={AppColors.violet} style={{ margin: h(20) }} /> : null}
       />
     );
   }
@@ -195,7 +196,7 @@ const PricePool = observer(function PricePool({ controller }: { controller: Lead
           <Text style={[StyleUtility.tss12color151617fw700, { marginLeft: w(4) }]}>{`${contest.prizePool} FVT`}</Text>
         </View>
         {progressBarWidget(contest, w(340))}
-        <View style={{ height: h(12) }} />
+        <Gap height={12} />
         <Button
           testID="join-contest"
           text={`Join ${contest.entryPrice} FVT`}
@@ -205,7 +206,7 @@ const PricePool = observer(function PricePool({ controller }: { controller: Lead
           fontsize={sp(14)}
           btnColor={contest.isFull ? FULL_COLOUR : undefined}
         />
-        <View style={{ height: h(12) }} />
+        <Gap height={12} />
       </View>
       <View style={{ backgroundColor: FOOTER_GREY }}>{fvtGuaranteedWidget(contest)}</View>
     </View>

@@ -8,6 +8,7 @@ import { ChooseCaptianWidgets } from './choose_captian_widget';
 import type { CreateTeamScreenController } from './create_team_screen_controller';
 import { bottomButton, CreateTeamWidgets } from './create_team_widgets';
 import { Routes } from '../../../../../routes/routes';
+import { AppColors } from '../../../../../styles/colors';
 
 const SaveButton = observer(function SaveButton({ controller }: { controller: CreateTeamScreenController }) {
   return bottomButton({
@@ -47,7 +48,7 @@ export const ChooseCaptianScreen = observer(function ChooseCaptianScreen({ contr
 
 const styles = StyleSheet.create({
   // Pinned to the page: long lists scroll inside instead of stretching the screen.
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white },
   body: { flex: 1, minHeight: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
 });

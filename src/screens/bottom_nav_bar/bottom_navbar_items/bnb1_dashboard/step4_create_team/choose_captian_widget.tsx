@@ -4,20 +4,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { h, r, screenWidth, sp, w } from '../../../../../core/scaling';
 import type { PlayerModel } from '../../../../../models/player_model';
-import { ColorUtility, colorWithOpacity } from '../../../../../styles/colors';
+import { AppArgb, AppColors, ColorUtility, colorWithOpacity } from '../../../../../styles/colors';
 import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
 import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
 import { EnumShimmerType } from '../../../../../utility/enums';
 import type { CreateTeamScreenController } from './create_team_screen_controller';
 
-const PURPLE = '#B70EC3';
+const PURPLE = AppColors.purple;
 
 /** A vertical divider that is darkest in its middle. */
 export function gridenVerticlaLine(height: number) {
   return (
     <View style={{ height, alignItems: 'center' }}>
-      <LinearGradient colors={['#D2D7DC', '#717376', '#D2D7DC']} locations={[0, 0.5, 1]} style={{ width: 1, height }} />
+      <LinearGradient colors={[AppColors.greyD2D7DC, AppColors.grey717376, AppColors.greyD2D7DC]} locations={[0, 0.5, 1]} style={{ width: 1, height }} />
     </View>
   );
 }
@@ -27,7 +27,7 @@ export function gridenHorijontaltLine(height: number, width: number) {
   return (
     <View style={{ width, height, alignItems: 'center', alignSelf: 'center' }}>
       <LinearGradient
-        colors={[colorWithOpacity(0xff6d6d6d, 0), colorWithOpacity(0xff8e8e91, 0.5), colorWithOpacity(0xff6d6d6d, 0)]}
+        colors={[colorWithOpacity(AppArgb.grey6D6D6D, 0), colorWithOpacity(AppArgb.grey8E8E91, 0.5), colorWithOpacity(AppArgb.grey6D6D6D, 0)]}
         locations={[0, 0.5, 1]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
@@ -40,7 +40,7 @@ export function gridenHorijontaltLine(height: number, width: number) {
 function chip(text: string) {
   return (
     <View style={[styles.chip, { paddingHorizontal: w(6), paddingVertical: h(2), borderRadius: r(4) }]}>
-      <Text style={robotoTextStyle(sp(10), '500', '#FFFFFF')}>{text}</Text>
+      <Text style={robotoTextStyle(sp(10), '500', AppColors.white)}>{text}</Text>
     </View>
   );
 }
@@ -56,7 +56,7 @@ const CaptainPair = observer(function CaptainPair({ controller }: { controller: 
         <View style={styles.side}>
           {clipRRectCustom(captain.image, { width: r(58), height: r(70), borderR: r(12) })}
           <View style={{ marginLeft: w(8), gap: h(3) }}>
-            <Text style={robotoTextStyle(sp(12), '500', '#FF4635')}>Captain</Text>
+            <Text style={robotoTextStyle(sp(12), '500', AppColors.redFF4635)}>Captain</Text>
             <Text testID="captain-name" numberOfLines={2} style={nameStyle}>
               {captain.name}
             </Text>
@@ -66,7 +66,7 @@ const CaptainPair = observer(function CaptainPair({ controller }: { controller: 
         {gridenVerticlaLine(h(60))}
         <View style={[styles.side, styles.sideRight]}>
           <View style={{ marginRight: w(8), gap: h(3), alignItems: 'flex-end' }}>
-            <Text style={robotoTextStyle(sp(12), '500', '#FF4635')}>Vice Captain</Text>
+            <Text style={robotoTextStyle(sp(12), '500', AppColors.redFF4635)}>Vice Captain</Text>
             <Text testID="vice-captain-name" numberOfLines={2} style={[nameStyle, { textAlign: 'right' }]}>
               {viceCaptain.name}
             </Text>
@@ -94,10 +94,10 @@ function tableHeaderRowWidget() {
 function _iconBtnCaptainWithText(label: 'C' | 'VC', chosen: boolean, onTap: () => void, testID: string) {
   const captainLook = label === 'C';
   const look = !chosen
-    ? { backgroundColor: ColorUtility.colorFillDark30, borderColor: ColorUtility.colorBorderDark, color: '#151617', elevation: 0 }
+    ? { backgroundColor: ColorUtility.colorFillDark30, borderColor: ColorUtility.colorBorderDark, color: AppColors.ink, elevation: 0 }
     : captainLook
-      ? { backgroundColor: PURPLE, borderColor: PURPLE, color: '#FFFFFF', elevation: 3 }
-      : { backgroundColor: '#FFFFFF', borderColor: ColorUtility.colorBorderDark, color: '#151617', elevation: 3 };
+      ? { backgroundColor: PURPLE, borderColor: PURPLE, color: AppColors.white, elevation: 3 }
+      : { backgroundColor: AppColors.white, borderColor: ColorUtility.colorBorderDark, color: AppColors.ink, elevation: 3 };
   return (
     <View style={styles.column}>
       <Pressable
@@ -167,15 +167,15 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flexDirection: 'row', alignItems: 'center' },
   sideRight: { justifyContent: 'flex-end' },
-  chip: { backgroundColor: '#000000', alignSelf: 'flex-start' },
-  heading: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorWithOpacity(0xff8e8e93, 0.1) },
+  chip: { backgroundColor: AppColors.black, alignSelf: 'flex-start' },
+  heading: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorWithOpacity(AppArgb.inkGrey, 0.1) },
   column: { flex: 1, alignItems: 'center', textAlign: 'center' },
   round: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colorWithOpacity(0xffaf52de, 0.1),
+    backgroundColor: colorWithOpacity(AppArgb.violet, 0.1),
     borderBottomWidth: 1,
-    borderBottomColor: colorWithOpacity(0xff7d7d7d, 0.2),
+    borderBottomColor: colorWithOpacity(AppArgb.grey7D7D7D, 0.2),
   },
 });

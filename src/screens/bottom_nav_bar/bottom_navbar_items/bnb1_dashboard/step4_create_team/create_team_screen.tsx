@@ -14,6 +14,7 @@ import { tabbarCustom } from '../../../../../utility/common_util/tabbar/tabbar_c
 import { EnumShimmerType } from '../../../../../utility/enums';
 import type { CreateTeamScreenController } from './create_team_screen_controller';
 import { bottomButton, CreateTeamWidgets } from './create_team_widgets';
+import { AppColors } from '../../../../../styles/colors';
 
 const RoleTabs = observer(function RoleTabs({ controller }: { controller: CreateTeamScreenController }) {
   const { skills } = controller.teamSelectCriteria;
@@ -105,10 +106,10 @@ export const CreateTeamScreen = observer(function CreateTeamScreen({ controller 
 
 const styles = StyleSheet.create({
   // Pinned to the page: long lists scroll inside instead of stretching the screen.
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white },
   body: { flex: 1, minHeight: 0 },
   tabs: { flex: 1, minHeight: 0 },
-  divider: { alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: '#C7C7CC' },
+  divider: { alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: AppColors.greyC7C7CC },
   centre: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -10,7 +10,7 @@ import { groupByLabel } from '../../../../../models/player_label_model';
 import type { PlayerModel } from '../../../../../models/player_model';
 import type { SkillsModel } from '../../../../../models/skills_model';
 import type { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import { ColorUtility, colorWithOpacity } from '../../../../../styles/colors';
+import { AppArgb, AppColors, ColorUtility, colorWithOpacity } from '../../../../../styles/colors';
 import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
 import { TextUtility } from '../../../../../styles/text_utility';
 import { Button } from '../../../../../utility/common_util/buttons/button_custom';
@@ -18,10 +18,11 @@ import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork
 import { EnumButtonType } from '../../../../../utility/enums';
 import { getTeamNameFromId } from '../../../../../utility/const_function';
 import type { CreateTeamScreenController } from './create_team_screen_controller';
+import { Gap } from '../../../../../utility/common_util/gap';
 
-const PICKED_GREEN = 0xff03a12b;
-const ROW_PURPLE = 0xffaf52de;
-const BUTTON_BORDER = '#B70EC3';
+const PICKED_GREEN = AppArgb.green;
+const ROW_PURPLE = AppArgb.violet;
+const BUTTON_BORDER = AppColors.purple;
 const TICKER_SPEED = 30;
 const TICKER_START = 10;
 const TICKER_GAP = 20;
@@ -50,7 +51,7 @@ export function bottomButton({ text, filled, onTap, testID, isLoading, icon }: {
       btnType={filled ? undefined : EnumButtonType.outline}
       isLoading={isLoading}
       imageAsset={icon ? appImage('assets/icons/eyeIcon.png') : undefined}
-      imageAssetColor={icon ? (filled ? '#FFFFFF' : '#000000') : undefined}
+      imageAssetColor={icon ? (filled ? AppColors.white : AppColors.black) : undefined}
       imageAssetSize={h(18)}
     />
   );
@@ -66,7 +67,7 @@ const Slots = observer(function Slots({ controller }: { controller: CreateTeamSc
           testID={i < picked ? 'slot-filled' : 'slot-empty'}
           style={[styles.slot, { height: h(24), backgroundColor: colorWithOpacity(PICKED_GREEN, i < picked ? 1 : 0.3) }]}
         >
-          <Text style={robotoTextStyle(sp(11), '600', i < picked ? '#FFFFFF' : '#949494')}>{i + 1}</Text>
+          <Text style={robotoTextStyle(sp(11), '600', i < picked ? AppColors.white : AppColors.grey949494)}>{i + 1}</Text>
         </View>
       ))}
     </View>
@@ -144,8 +145,8 @@ function Ticker({ text }: { text: string }) {
 
 function countryCodeNameBox(code: string, homeSide: boolean) {
   return (
-    <View style={[styles.countryBox, { backgroundColor: homeSide ? '#FFFFFF' : '#4A4949', borderRadius: r(3), paddingHorizontal: w(6) }]}>
-      <Text style={robotoTextStyle(sp(10), '500', homeSide ? '#151617' : '#FFFFFF')}>{code}</Text>
+    <View style={[styles.countryBox, { backgroundColor: homeSide ? AppColors.white : AppColors.grey4A4949, borderRadius: r(3), paddingHorizontal: w(6) }]}>
+      <Text style={robotoTextStyle(sp(10), '500', homeSide ? AppColors.ink : AppColors.white)}>{code}</Text>
     </View>
   );
 }
@@ -191,7 +192,7 @@ const PlayerRow = observer(function PlayerRow({ controller, player, dimmed, dot,
           {clipRRectCustom(player.image, { width: r(55), height: r(55), borderR: r(8) })}
           {dot ? (
             <View
-              style={[styles.dot, { width: r(7), height: r(7), borderRadius: r(3.5), backgroundColor: dot === 'announce' ? '#03A12B' : '#FF3B30' }]}
+              style={[styles.dot, { width: r(7), height: r(7), borderRadius: r(3.5), backgroundColor: dot === 'announce' ? AppColors.green : AppColors.alertRed }]}
             />
           ) : null}
         </View>
@@ -202,7 +203,7 @@ const PlayerRow = observer(function PlayerRow({ controller, player, dimmed, dot,
           {player.isAvailable ? (
             <Text style={StyleUtility.tss11color8E8E93fw400}>{`${TextUtility.nftWord} ID ${player.nftId}`}</Text>
           ) : (
-            <View style={{ height: h(4) }} />
+            <Gap height={4} />
           )}
           {countryCodeNameBox(player.teamShortName, player.teamId === homeTeamId)}
         </View>
@@ -252,7 +253,7 @@ const RoleTabView = observer(function RoleTabView({ controller, skill }: { contr
             <View
               style={[
                 styles.label,
-                { backgroundColor: item.key === 'label-announce' ? '#03A12B' : '#FF3B30', paddingHorizontal: w(10), paddingVertical: h(3) },
+                { backgroundColor: item.key === 'label-announce' ? AppColors.green : AppColors.alertRed, paddingHorizontal: w(10), paddingVertical: h(3) },
               ]}
             >
               <Text style={StyleUtility.tss11colorFFFFFFfw600}>{item.title}</Text>

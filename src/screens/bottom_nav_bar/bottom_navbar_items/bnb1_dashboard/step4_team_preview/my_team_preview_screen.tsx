@@ -6,6 +6,7 @@ import { h } from '../../../../../core/scaling';
 import { appBarPriviewScreen, teamCodeShowWidget } from '../../../../../utility/common_util/appbar/preview_screen_appbar';
 import type { MyTeamPreviewController } from './my_team_preview_controller';
 import { MyTeamPreviewWidget } from './my_team_preview_widget';
+import { AppColors } from '../../../../../styles/colors';
 
 /** A team on the pitch: one group per role, with captain badges and line-up dots. */
 export const MyTeamPreviewScreen = observer(function MyTeamPreviewScreen({ controller }: { controller: MyTeamPreviewController }) {
@@ -29,7 +30,7 @@ export const MyTeamPreviewScreen = observer(function MyTeamPreviewScreen({ contr
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1B5E20' },
+  screen: { flex: 1, backgroundColor: AppColors.darkGreen1B5E20 },
   fill: { flex: 1 },
   picture: { width: '100%', height: '100%' },
 });

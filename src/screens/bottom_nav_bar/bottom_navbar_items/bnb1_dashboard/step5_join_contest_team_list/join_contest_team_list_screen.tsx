@@ -15,6 +15,7 @@ import type { JoinContestTeamListController } from './join_contest_team_list_con
 import { MyTeamsListTabview } from '../step2_allcontest_myteams_list/contest_widgets_tabview/myteam_list_tabview';
 import { JoinContestTeamListWidget, type JoinTeamCard } from './join_contest_team_list_widget';
 import { EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
+import { AppColors } from '../../../../../styles/colors';
 
 const JoinBar = observer(function JoinBar({ controller }: { controller: JoinContestTeamListController }) {
   const ticked = controller.selectedTeams.length;
@@ -22,7 +23,7 @@ const JoinBar = observer(function JoinBar({ controller }: { controller: JoinCont
     <View style={[styles.bar, { paddingHorizontal: w(16), paddingVertical: h(10) }]}>
       <View>
         <Text style={StyleUtility.tss12color3E3E3Ffw400}>Join Team</Text>
-        <Text testID="join-ticked-count" style={robotoTextStyle(16, '700', '#151617')}>
+        <Text testID="join-ticked-count" style={robotoTextStyle(16, '700', AppColors.ink)}>
           {ticked}
         </Text>
       </View>
@@ -72,7 +73,7 @@ export const JoinContestTeamListScreen = observer(function JoinContestTeamListSc
 
 const styles = StyleSheet.create({
   // Pinned to the page: long lists scroll inside instead of stretching the screen.
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white },
   body: { flex: 1, minHeight: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

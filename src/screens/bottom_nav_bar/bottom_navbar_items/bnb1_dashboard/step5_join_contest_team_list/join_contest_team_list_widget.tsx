@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { h, r, sp, w } from '../../../../../core/scaling';
 import type { TeamCreatedModel } from '../../../../../models/team_created_model';
-import { colorWithOpacity } from '../../../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
 import { StyleUtility } from '../../../../../styles/styles';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
 import { checkBoxCustom } from '../../../../../utility/common_util/checkbox_custom';
@@ -30,7 +30,7 @@ export function teamPlayersNumberWidget(caption: string, value: string) {
 export function captainAndVCaptainImageWidget(image: string, badge: 'C' | 'VC', name: string) {
   return (
     <View style={{ width: PHOTO, height: PHOTO + h(6) }} testID={`team-${badge.toLowerCase()}`}>
-      {clipRRectCustom(image, { isCircleWidth: PHOTO, border: { width: r(0.6), color: '#717376' } })}
+      {clipRRectCustom(image, { isCircleWidth: PHOTO, border: { width: r(0.6), color: AppColors.grey717376 } })}
       <View style={[styles.badge, { width: BADGE, height: BADGE, borderRadius: BADGE / 2 }]}>
         <Text style={{ ...StyleUtility.tss11colorFFFFFFfw600, fontSize: sp(badge === 'C' ? 10 : 8) }}>{badge}</Text>
       </View>
@@ -81,15 +81,15 @@ export const JoinContestTeamListWidget = {
 };
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', backgroundColor: colorWithOpacity(0xff8e8e93, 0.1) },
+  band: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', backgroundColor: colorWithOpacity(AppArgb.inkGrey, 0.1) },
   column: { alignItems: 'flex-start' },
   badge: {
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: '#232323',
+    backgroundColor: AppColors.grey232323,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -98,9 +98,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#232323',
+    backgroundColor: AppColors.grey232323,
     borderWidth: 1,
-    borderColor: colorWithOpacity(0xffeaeaea, 0.5),
+    borderColor: colorWithOpacity(AppArgb.greyEAEAEA, 0.5),
     justifyContent: 'center',
     alignItems: 'center',
   },

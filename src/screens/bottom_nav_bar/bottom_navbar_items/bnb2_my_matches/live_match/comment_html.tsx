@@ -2,6 +2,7 @@ import { memo } from 'react';
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
 import { sp } from '../../../../../core/scaling';
+import { AppColors } from '../../../../../styles/colors';
 
 // The HTML renderer and its parser, in a file of their own: only the commentary uses them, and the
 // live screens load it when they open (preloadCommentHtml), not with the signed-in screens.
@@ -13,8 +14,8 @@ export const INERT_TAGS = [
   'source', 'track', 'link', 'meta', 'base', 'form', 'input', 'button', 'select', 'textarea', 'svg', 'math', 'canvas', 'noscript', 'template',
 ];
 const NO_LINKS: Partial<RenderersProps> = { a: { onPress: () => undefined } };
-const BASE_STYLE: MixedStyleDeclaration = { fontSize: sp(12), color: '#151617', margin: 0, padding: 0 };
-const TAGS_STYLES: Record<string, MixedStyleDeclaration> = { p: { margin: 0 }, a: { color: '#151617', textDecorationLine: 'none' } };
+const BASE_STYLE: MixedStyleDeclaration = { fontSize: sp(12), color: AppColors.ink, margin: 0, padding: 0 };
+const TAGS_STYLES: Record<string, MixedStyleDeclaration> = { p: { margin: 0 }, a: { color: AppColors.ink, textDecorationLine: 'none' } };
 
 export const CommentHtml = memo(function CommentHtml({ html, width }: { html: string; width: number }) {
   return (

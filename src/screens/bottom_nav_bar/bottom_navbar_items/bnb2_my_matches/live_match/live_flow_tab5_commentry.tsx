@@ -4,13 +4,14 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { h, sp, w } from '../../../../../core/scaling';
 import type { CommentryModel, PointsdataModel } from '../../../../../models/commentry_model';
-import { colorWithOpacity } from '../../../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
 import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
+import { Gap } from '../../../../../utility/common_util/gap';
 
 /** "+4 Points" in green for 0 and more, "-2 Points" in red below. */
 export function pointsText(total: number): { text: string; color: string } {
-  return total >= 0 ? { text: `+${total} Points`, color: '#03A12B' } : { text: `${total} Points`, color: '#FF3B30' };
+  return total >= 0 ? { text: `+${total} Points`, color: AppColors.green } : { text: `${total} Points`, color: AppColors.alertRed };
 }
 
 let commentHtmlFile: Promise<typeof import('./comment_html')> | undefined;
@@ -29,7 +30,7 @@ function pointsStrip(p: PointsdataModel, key: number) {
     <View key={key} testID="commentary-points" style={[styles.strip, { paddingHorizontal: w(10), paddingVertical: h(6), marginTop: h(6) }]}>
       <View style={[styles.row, styles.fill]}>
         {clipRRectCustom(p.image, { isCircleWidth: h(40) })}
-        <View style={{ width: w(8) }} />
+        <Gap width={8} />
         <Text style={[StyleUtility.tss12color151617fw500, styles.fill]} numberOfLines={1}>
           {p.playerName}
         </Text>
@@ -48,7 +49,7 @@ export const BallToBallDetail = memo(function BallToBallDetail({ item, width }: 
       <View style={styles.row}>
         <View style={styles.overColumn}>
           <View style={[styles.chip, { width: w(34), height: h(17) }]}>
-            <Text testID="commentary-over" style={robotoTextStyle(sp(10), '600', '#151617')}>{`${item.over}.${item.ball}`}</Text>
+            <Text testID="commentary-over" style={robotoTextStyle(sp(10), '600', AppColors.ink)}>{`${item.over}.${item.ball}`}</Text>
           </View>
           <View style={[styles.vline, { height: h(14) }]} />
         </View>
@@ -84,8 +85,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
   overColumn: { alignItems: 'center' },
-  chip: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
-  vline: { width: 1, backgroundColor: '#CAC4D0' },
-  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorWithOpacity(0xff8e8e93, 0.1) },
+  chip: { backgroundColor: AppColors.greyF5F5F5, alignItems: 'center', justifyContent: 'center', borderRadius: 2 },
+  vline: { width: 1, backgroundColor: AppColors.greyCAC4D0 },
+  strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorWithOpacity(AppArgb.inkGrey, 0.1) },
   endAligned: { alignItems: 'flex-end' },
 });

@@ -5,7 +5,7 @@ import { h, r, sp, w } from '../../../../../core/scaling';
 import type { ContestModel } from '../../../../../models/contest_model';
 import type { LeaderBoardContestModel } from '../../../../../models/leaderboard_contest_model';
 import type { PlayerStatusModel } from '../../../../../models/player_status_model';
-import { colorWithOpacity } from '../../../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
 import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
 import { headingOfListviewUpCommingMatches } from '../../../../../utility/common_util/const_text_widget';
@@ -19,7 +19,7 @@ import { AllContestTabview } from '../../bnb1_dashboard/step2_allcontest_myteams
 import { MyTeamsListTabview } from '../../bnb1_dashboard/step2_allcontest_myteams_list/contest_widgets_tabview/myteam_list_tabview';
 import type { LiveSummaryScreenController } from './live_summary_screen_controller';
 
-const PURPLE = 0xffaf52de;
+const PURPLE = AppArgb.violet;
 const FVT = ' FVT';
 
 const labelled = (label: string, value: string, align: 'flex-start' | 'center' | 'flex-end') => (
@@ -100,11 +100,11 @@ function leaderboardRow(controller: LiveSummaryScreenController, row: LeaderBoar
             <Text numberOfLines={2} style={StyleUtility.tss12color3E3E3Ffw400}>
               {row.email}
             </Text>
-            {row.msg === '' ? null : <Text style={robotoTextStyle(sp(11), '400', '#03A12B')}>{row.msg}</Text>}
+            {row.msg === '' ? null : <Text style={robotoTextStyle(sp(11), '400', AppColors.green)}>{row.msg}</Text>}
           </View>
         </View>
         <Text style={[StyleUtility.tss12color151617fw500, styles.fill, styles.centred]}>{String(row.points)}</Text>
-        <Text style={robotoTextStyle(sp(14), '700', '#151617')}>{`#${row.rank}`}</Text>
+        <Text style={robotoTextStyle(sp(14), '700', AppColors.ink)}>{`#${row.rank}`}</Text>
       </View>
       {dividerCustom()}
     </Pressable>
@@ -115,9 +115,9 @@ export const LiveFlowTab3LeaderBoard = observer(function LiveFlowTab3LeaderBoard
   return (
     <View style={styles.fill}>
       <View style={[styles.row, styles.purpleBar, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>
-        <Text style={[robotoTextStyle(sp(12), '500', '#FFFFFF'), { width: w(195) }]}>All Teams</Text>
-        <Text style={[robotoTextStyle(sp(12), '500', '#FFFFFF'), styles.fill, styles.right]}>Points</Text>
-        <Text style={[robotoTextStyle(sp(12), '500', '#FFFFFF'), { marginLeft: w(24) }]}>Rank</Text>
+        <Text style={[robotoTextStyle(sp(12), '500', AppColors.white), { width: w(195) }]}>All Teams</Text>
+        <Text style={[robotoTextStyle(sp(12), '500', AppColors.white), styles.fill, styles.right]}>Points</Text>
+        <Text style={[robotoTextStyle(sp(12), '500', AppColors.white), { marginLeft: w(24) }]}>Rank</Text>
       </View>
       {controller.isTabLoading ? (
         shimmerEffect(EnumShimmerType.leaderboard, { topPadding: false })
@@ -184,8 +184,8 @@ export const LiveFlowTab7PlayerStatus = observer(function LiveFlowTab7PlayerStat
   return (
     <View style={styles.fill}>
       <View style={[styles.row, styles.purpleBar, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>
-        <Text style={[robotoTextStyle(sp(12), '500', '#FFFFFF'), { width: w(164) }]}>Players</Text>
-        <Text style={[robotoTextStyle(sp(12), '500', '#FFFFFF'), styles.fill, styles.right]}>Points</Text>
+        <Text style={[robotoTextStyle(sp(12), '500', AppColors.white), { width: w(164) }]}>Players</Text>
+        <Text style={[robotoTextStyle(sp(12), '500', AppColors.white), styles.fill, styles.right]}>Points</Text>
       </View>
       <FlatList
         testID="live-player-list"
@@ -202,11 +202,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#CAC4D0', overflow: 'hidden' },
-  strip: { backgroundColor: '#F5F5F5' },
+  card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.greyCAC4D0, overflow: 'hidden' },
+  strip: { backgroundColor: AppColors.greyF5F5F5 },
   purpleBar: { backgroundColor: colorWithOpacity(PURPLE, 1) },
   own: { backgroundColor: colorWithOpacity(PURPLE, 0.11) },
-  chipTeam: { alignSelf: 'flex-start', backgroundColor: colorWithOpacity(0xff000000, 0.1), borderRadius: 2 },
+  chipTeam: { alignSelf: 'flex-start', backgroundColor: colorWithOpacity(AppArgb.black, 0.1), borderRadius: 2 },
   centred: { textAlign: 'center' },
   right: { textAlign: 'right' },
   // Room below the last row, so that it scrolls wholly into view above the window's edge.

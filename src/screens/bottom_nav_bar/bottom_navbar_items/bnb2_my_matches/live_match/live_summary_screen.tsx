@@ -16,6 +16,7 @@ import {
 import type { LiveSummaryScreenController } from './live_summary_screen_controller';
 import { LiveSummaryDetailWidget } from './live_summary_widget';
 import { LiveMatchScoreCard } from './tabview4_scorecard';
+import { AppColors } from '../../../../../styles/colors';
 
 /** The tab titles of a mode (1 match, 2 contest), with the current counts. */
 export function liveTabTitles(controller: LiveSummaryScreenController, mode: number): string[] {
@@ -74,6 +75,6 @@ export const LiveSummaryScreen = observer(function LiveSummaryScreen({ controlle
 
 const styles = StyleSheet.create({
   // Pinned to the page: the tab's list scrolls inside it.
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white },
   body: { flex: 1, minHeight: 0 },
 });

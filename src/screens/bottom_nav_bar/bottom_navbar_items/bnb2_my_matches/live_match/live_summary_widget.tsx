@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { h, screenWidth, sp, w } from '../../../../../core/scaling';
 import type { CurrentOverModel, LiveScoreModel, StrikerModel, TeamScoreOverModel } from '../../../../../models/live_score_model';
 import type { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import { colorWithOpacity } from '../../../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
 import { robotoFamily } from '../../../../../styles/fonts';
 import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
 import { BackgroundImage } from '../../../../../utility/common_util/background_image';
@@ -16,6 +16,7 @@ import { dividerCustom } from '../../../../../utility/const_widgets';
 import { EnumContestBoxType } from '../../../../../utility/enums';
 import { apiPermListGetIndex } from '../../../../../utility/uitil_function';
 import type { LiveSummaryScreenController } from './live_summary_screen_controller';
+import { Gap } from '../../../../../utility/common_util/gap';
 
 /** "Yet to Bat" until a side has a score, else "<score> (<over>)". */
 export function teamScoreText(score: TeamScoreOverModel): string {
@@ -46,11 +47,11 @@ export interface BubbleLook {
 
 /** How one delivery of this over is drawn. */
 export function bubbleLook(ball: CurrentOverModel): BubbleLook {
-  if (!ball.isBall) return { fill: 'transparent', text: null, textColor: '#FFFFFF' };
-  if (ball.isFour || ball.isSix) return { fill: '#FFFFFF', text: ball.ball, textColor: '#000000' };
-  if (ball.isWicket) return { fill: '#FF0000', text: ball.ball, textColor: '#FFFFFF' };
-  if (ball.ball === '0') return { fill: colorWithOpacity(0xffe5e5ea, 0.25), text: ball.ball, textColor: '#FFFFFF' };
-  return { fill: 'transparent', text: ball.ball, textColor: '#FFFFFF' };
+  if (!ball.isBall) return { fill: 'transparent', text: null, textColor: AppColors.white };
+  if (ball.isFour || ball.isSix) return { fill: AppColors.white, text: ball.ball, textColor: AppColors.black };
+  if (ball.isWicket) return { fill: AppColors.redFF0000, text: ball.ball, textColor: AppColors.white };
+  if (ball.ball === '0') return { fill: colorWithOpacity(AppArgb.greyE5E5EA, 0.25), text: ball.ball, textColor: AppColors.white };
+  return { fill: 'transparent', text: ball.ball, textColor: AppColors.white };
 }
 
 function sideScore(score: TeamScoreOverModel, testID: string) {
@@ -72,12 +73,12 @@ function teamScoreReultWidget(live: LiveScoreModel) {
       <View style={[styles.between, { marginTop: h(8) }]}>
         <View style={styles.row}>
           {clipRRectCustom(live.team1Flag, { isCircleWidth: h(40) })}
-          <View style={{ width: w(10) }} />
+          <Gap width={10} />
           {sideScore(live.team1Score, 'live-team1-score')}
         </View>
         <View style={styles.row}>
           {sideScore(live.team2Score, 'live-team2-score')}
-          <View style={{ width: w(10) }} />
+          <Gap width={10} />
           {clipRRectCustom(live.team2Flag, { isCircleWidth: h(40) })}
         </View>
       </View>
@@ -90,8 +91,8 @@ function playResultTossWidget(live: LiveScoreModel, match: UpcommingMatchModel) 
     <View style={styles.centre}>
       <View style={styles.row}>
         <View testID="live-status-dot" style={{ width: h(8), height: h(8), borderRadius: h(4), backgroundColor: live.playStatusColor }} />
-        <View style={{ width: w(5) }} />
-        <Text testID="live-status" style={robotoTextStyle(sp(12), '700', '#FFFFFF')}>
+        <Gap width={5} />
+        <Text testID="live-status" style={robotoTextStyle(sp(12), '700', AppColors.white)}>
           {live.playStatus.toUpperCase()}
         </Text>
       </View>
@@ -155,7 +156,7 @@ function bowlerOverDetailWidget(live: LiveScoreModel) {
           {bowlerLine(live)}
         </Text>
       )}
-      <View style={{ height: h(5) }} />
+      <Gap height={5} />
       {perBollRunContainerWidget(live.currentOver)}
     </View>
   );
@@ -172,7 +173,7 @@ export const LiveSummaryDetailWidget = observer(function LiveSummaryDetailWidget
         <View>
           <View style={{ paddingHorizontal: w(12), paddingTop: h(14), paddingBottom: h(8) }}>
             {teamScoreReultWidget(live)}
-            <View style={{ height: h(8) }} />
+            <Gap height={8} />
             {playResultTossWidget(live, controller.upcommingMatchModel)}
           </View>
           {controller.enumContestType === EnumContestBoxType.bnb2liveTab ? (
@@ -180,7 +181,7 @@ export const LiveSummaryDetailWidget = observer(function LiveSummaryDetailWidget
               {dividerCustom()}
               <View style={[styles.row, styles.top, { paddingHorizontal: w(12), paddingVertical: h(8) }]}>
                 {stickerNonStickerWidget(live)}
-                <View style={{ width: w(5) }} />
+                <Gap width={5} />
                 {bowlerOverDetailWidget(live)}
               </View>
             </View>
@@ -196,7 +197,7 @@ export function liveDotText(text: string, dotColor: string, textColor: string) {
   return (
     <View style={styles.dotRow} testID="live-dot-text">
       <View style={{ width: w(6), height: w(6), borderRadius: w(3), backgroundColor: dotColor }} />
-      <View style={{ width: w(5) }} />
+      <Gap width={5} />
       <Text style={{ fontFamily: robotoFamily[400], fontSize: sp(11), color: textColor }}>{text.toUpperCase()}</Text>
     </View>
   );

@@ -5,11 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '../../../../../core/scaling';
 import type { LiveScoreModel, TeamScoreModel } from '../../../../../models/live_score_model';
 import type { ScoreCardModel, TeamDetailScoreModel } from '../../../../../models/score_card_model';
-import { colorWithOpacity } from '../../../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
 import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
 import { dividerCustom } from '../../../../../utility/const_widgets';
+import { Gap } from '../../../../../utility/common_util/gap';
 
-const PURPLE = 0xffaf52de;
+const PURPLE = AppArgb.violet;
 
 /** Which innings tile opens first: 0 none, 1 or 2. Only a match in play opens one, the side behind. */
 export function checkExpendScoreTeamTile(card: ScoreCardModel, live: LiveScoreModel): 0 | 1 | 2 {
@@ -45,9 +46,9 @@ export function ExpansionTileCustomWidget({ title, trailing, initiallyExpanded, 
         onPress={() => setExpanded((e) => !e)}
         style={[styles.tileHeader, { minHeight: h(36), paddingHorizontal: w(12), backgroundColor: colorWithOpacity(PURPLE, expanded ? 0.5 : 1) }]}
       >
-        <Text style={[robotoTextStyle(sp(14), '500', '#FFFFFF'), styles.fill]}>{title}</Text>
-        <Text style={robotoTextStyle(sp(14), '400', '#FFFFFF')}>{trailing}</Text>
-        <Text style={[robotoTextStyle(sp(14), '500', '#FFFFFF'), { marginLeft: w(8) }]}>{expanded ? '\u2303' : '\u2304'}</Text>
+        <Text style={[robotoTextStyle(sp(14), '500', AppColors.white), styles.fill]}>{title}</Text>
+        <Text style={robotoTextStyle(sp(14), '400', AppColors.white)}>{trailing}</Text>
+        <Text style={[robotoTextStyle(sp(14), '500', AppColors.white), { marginLeft: w(8) }]}>{expanded ? '\u2303' : '\u2304'}</Text>
       </Pressable>
       {expanded ? <View style={styles.body}>{children}</View> : null}
     </View>
@@ -60,7 +61,7 @@ export function contentRowWidget(name: ReactNode, values: readonly (string | num
   return (
     <View style={[styles.tableRow, { paddingHorizontal: w(10), paddingVertical: h(6) }, header ? styles.grey : null]}>
       <View style={{ flex: 10 }}>{name}</View>
-      <View style={{ width: w(10) }} />
+      <Gap width={10} />
       {values.map((v, i) => (
         <Text key={i} style={[valueStyle, styles.centred, { flex: i === 4 ? 4 : 2 }]}>
           {String(v)}
@@ -98,7 +99,7 @@ export function scoreBatBowlFullDetailWidget(t: TeamDetailScoreModel) {
                 <Text
                   testID="scorecard-batter-status"
                   numberOfLines={2}
-                  style={robotoTextStyle(sp(10), '400', b.batsman.status.toLowerCase() === 'not out' ? '#03A12B' : '#FF3B30')}
+                  style={robotoTextStyle(sp(10), '400', b.batsman.status.toLowerCase() === 'not out' ? AppColors.green : AppColors.alertRed)}
                 >
                   {b.batsman.status}
                 </Text>
@@ -156,8 +157,8 @@ export const LiveMatchScoreCard = observer(function LiveMatchScoreCard({ card, l
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tileHeader: { flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
-  body: { backgroundColor: '#FFFFFF' },
+  body: { backgroundColor: AppColors.white },
   tableRow: { flexDirection: 'row', alignItems: 'center' },
-  grey: { backgroundColor: colorWithOpacity(0xff8e8e93, 0.1) },
+  grey: { backgroundColor: colorWithOpacity(AppArgb.inkGrey, 0.1) },
   centred: { textAlign: 'center' },
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { h } from '../../../../../core/scaling';
 import { scaffoldCustom } from '../../../../../utility/common_util/scafold_common/scafold_custom';
 import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
 import { EnumShimmerType } from '../../../../../utility/enums';
@@ -10,6 +9,7 @@ import { FreeTabWidgets } from './tabview/free_tournament_tab_widgets';
 import { SponsoredTabWidgets } from './tabview/sponsored_tab_widgets';
 import { SPONSORED_TAB, type TournamentController } from './turnament_controller';
 import { sponsoredAndFreeBtnWidget } from './turnament_widget';
+import { Gap } from '../../../../../utility/common_util/gap';
 
 const TurnamentBody = observer(function TurnamentBody({ controller }: { controller: TournamentController }) {
   let view;
@@ -18,9 +18,9 @@ const TurnamentBody = observer(function TurnamentBody({ controller }: { controll
   else view = FreeTabWidgets.freeEventTabview(controller);
   return (
     <View style={styles.fill} testID="tournament-screen">
-      <View style={{ height: h(24) }} />
+      <Gap height={24} />
       {sponsoredAndFreeBtnWidget(controller)}
-      <View style={{ height: h(15) }} />
+      <Gap height={15} />
       <View style={styles.fill}>{view}</View>
     </View>
   );

@@ -3,21 +3,22 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppImagePath, appImage } from '../../../../../../assets/app_images';
 import { h, r, w } from '../../../../../core/scaling';
-import { colorWithOpacity } from '../../../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
 import { StyleUtility } from '../../../../../styles/styles';
 import { TextUtility } from '../../../../../styles/text_utility';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
 import { dividerCustom } from '../../../../../utility/const_widgets';
 import { valueText } from '../../../../../utility/uitil_function';
 import { FREE_TAB, SPONSORED_TAB, type TournamentController } from './turnament_controller';
+import { Gap } from '../../../../../utility/common_util/gap';
 
-export const PURPLE = '#B70EC3';
-const UNSELECTED_FILL = colorWithOpacity(0xff767680, 0.12);
-const SWITCH_BORDER = colorWithOpacity(0xffb70ec3, 0.3);
-export const CARD_BORDER = '#CAC4D0';
-export const STRIP_PURPLE = '#EADDFF';
-export const STRIP_LIGHT = '#F6F7FF';
-export const LOGO_FRAME = { backgroundColor: colorWithOpacity(0xffffffff, 0.5), borderColor: colorWithOpacity(0xff7d7d7d, 0.5) };
+export const PURPLE = AppColors.purple;
+const UNSELECTED_FILL = colorWithOpacity(AppArgb.grey767680, 0.12);
+const SWITCH_BORDER = colorWithOpacity(AppArgb.purple, 0.3);
+export const CARD_BORDER = AppColors.greyCAC4D0;
+export const STRIP_PURPLE = AppColors.lavenderEADDFF;
+export const STRIP_LIGHT = AppColors.paleBlueF6F7FF;
+export const LOGO_FRAME = { backgroundColor: colorWithOpacity(AppArgb.white, 0.5), borderColor: colorWithOpacity(AppArgb.grey7D7D7D, 0.5) };
 
 interface SwitchButton {
   tab: number;
@@ -67,8 +68,8 @@ export function sponsoredAndFreeBtnWidget(controller: TournamentController) {
               style={{ width: r(25), height: r(25) }}
               resizeMode="contain"
             />
-            <View style={{ width: w(8) }} />
-            <Text style={[StyleUtility.tss16colorFFFFFFfw500, { color: selected ? '#FFFFFF' : '#151617' }]}>
+            <Gap width={8} />
+            <Text style={[StyleUtility.tss16colorFFFFFFfw500, { color: selected ? AppColors.white : AppColors.ink }]}>
               {button.label.toUpperCase()}
             </Text>
           </Pressable>
@@ -108,7 +109,7 @@ export function TournamentCardFrame({ testID, nftCount, logo, name, remainingMat
           <Text style={StyleUtility.tss16color151617fw400}>{`${remainingMatches} Matches left`}</Text>
         </View>
       </View>
-      <View style={{ height: h(12) }} />
+      <Gap height={12} />
       {/* The divider is screen wide: the card cuts it to its own width. */}
       <View style={styles.clip}>{dividerCustom()}</View>
       {bottom}
@@ -126,9 +127,9 @@ export function tournamentLogo(url: string, shape: 'square' | 'circle') {
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row' },
   switchButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: SWITCH_BORDER },
-  card: { borderColor: CARD_BORDER, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { borderColor: CARD_BORDER, overflow: 'hidden', backgroundColor: AppColors.white },
   badgeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  badge: { backgroundColor: '#F5F5F5' },
+  badge: { backgroundColor: AppColors.greyF5F5F5 },
   row: { flexDirection: 'row', alignItems: 'center' },
   logoFrame: { borderWidth: 1 },
   grow: { flex: 1 },

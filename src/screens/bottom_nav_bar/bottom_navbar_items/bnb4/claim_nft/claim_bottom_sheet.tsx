@@ -14,6 +14,8 @@ import { dividerCustom } from '../../../../../utility/const_widgets';
 import { valueText } from '../../../../../utility/uitil_function';
 import { LOGO_FRAME } from '../Turnament/turnament_widget';
 import type { ClaimNftController } from './claim_nft_controller';
+import { AppColors } from '../../../../../styles/colors';
+import { Gap } from '../../../../../utility/common_util/gap';
 
 /** A downward drag this far closes the sheet. */
 const SWIPE_CLOSE_PX = 40;
@@ -39,24 +41,24 @@ const ClaimSheet = observer(function ClaimSheet({ controller, onClose }: { contr
         <View style={styles.titleRow}>
           <Text style={StyleUtility.tss24color3E3E3Efw700Heading1}>Confirmation</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="claim-sheet-close" onPress={onClose} hitSlop={8}>
-            <MaterialIcons name="close" size={16} color="#000000" />
+            <MaterialIcons name="close" size={16} color={AppColors.black} />
           </Pressable>
         </View>
         <View style={[styles.centre, { marginTop: h(12) }]}>
           <View style={[styles.logoFrame, LOGO_FRAME, { borderRadius: r(8), padding: r(4) }]}>
             {clipRRectCustom(tournament.logo, { isCircleWidth: h(130), boxfit: 'cover' })}
           </View>
-          <View style={{ height: h(10) }} />
+          <Gap height={10} />
           <Text style={[StyleUtility.tss16color151617fw700, styles.centredText]}>{tournament.name}</Text>
         </View>
-        <View style={{ height: h(10) }} />
+        <Gap height={10} />
         {dividerCustom()}
         <View style={[styles.countRow, { marginTop: h(10) }]}>
           <Text style={StyleUtility.tss16color151617fw400}>{`${tournament.remainingMatches} Matches left`}</Text>
           <View style={{ width: w(1), height: h(25), backgroundColor: 'rgba(0,0,0,0.5)' }} />
           <Text style={StyleUtility.tss16color151617fw400}>{`${valueText(tournament.nftCount)} ${TextUtility.nftsWord}`}</Text>
         </View>
-        <View style={{ height: h(25) }} />
+        <Gap height={25} />
         <Button
           text="Click to Claim"
           height={h(40)}
@@ -78,7 +80,7 @@ export function claimModelBottomSheet(controller: ClaimNftController): Promise<v
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  sheet: { backgroundColor: AppColors.white, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centre: { alignItems: 'center' },
   centredText: { textAlign: 'center' },

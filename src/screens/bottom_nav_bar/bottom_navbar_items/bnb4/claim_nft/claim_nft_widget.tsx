@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { h, r, screenWidth, sp, w } from '../../../../../core/scaling';
 import type { TournamentFreeNftClaimListModel } from '../../../../../models/tounament_free_nft_claim_list_model';
-import { colorWithOpacity } from '../../../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
 import { StyleUtility } from '../../../../../styles/styles';
 import { Button } from '../../../../../utility/common_util/buttons/button_custom';
 import { clipRRectCustom, networkImageCustom } from '../../../../../utility/common_util/cachenetwork_image';
@@ -14,8 +14,8 @@ import { valueText } from '../../../../../utility/uitil_function';
 import { claimModelBottomSheet } from './claim_bottom_sheet';
 import type { ClaimNftController } from './claim_nft_controller';
 
-const CHIP_COLOURS = [colorWithOpacity(0xff05d6d9, 0.3), colorWithOpacity(0xfff907fc, 0.3)] as const;
-const PRICE_COLOURS = [colorWithOpacity(0xff00615d, 0.2), colorWithOpacity(0xff00c7be, 0.9)] as const;
+const CHIP_COLOURS = [colorWithOpacity(AppArgb.teal05D6D9, 0.3), colorWithOpacity(AppArgb.magentaF907FC, 0.3)] as const;
+const PRICE_COLOURS = [colorWithOpacity(AppArgb.teal00615D, 0.2), colorWithOpacity(AppArgb.teal00C7BE, 0.9)] as const;
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 // The light texts stand on any picture: a shade darkens it behind them, fading out towards the middle.
 const BOTTOM_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.72)', 'rgba(0,0,0,0.85)'] as const;
@@ -53,7 +53,7 @@ export function PlayerNftCard({ player }: { player: TournamentFreeNftClaimListMo
         <View style={[styles.ageRow, { paddingHorizontal: w(8), marginVertical: h(4) }]}>
           <Text style={StyleUtility.tss10colorD1D1D6fw600}>{`AGE ${valueText(player.dob)}`}</Text>
           <View style={[styles.side, { columnGap: w(4) }]}>
-            {clipRRectCustom(player.teamFlag, { isCircleWidth: h(12), border: { width: 1, color: '#FFFFFF' }, boxfit: 'cover' })}
+            {clipRRectCustom(player.teamFlag, { isCircleWidth: h(12), border: { width: 1, color: AppColors.white }, boxfit: 'cover' })}
             <Text style={[StyleUtility.tss10colorD1D1D6fw600, { maxWidth: w(50) }]} numberOfLines={1} ellipsizeMode="tail">
               {player.teamName}
             </Text>
@@ -102,7 +102,7 @@ export function claimNftBtn(controller: ClaimNftController) {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  card: { overflow: 'hidden', backgroundColor: '#1D192B' },
+  card: { overflow: 'hidden', backgroundColor: AppColors.purple1D192B },
   topShade: { position: 'absolute', top: 0, left: 0, right: 0 },
   chips: { position: 'absolute', alignItems: 'flex-start' },
   chip: {},

@@ -8,6 +8,8 @@ import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appb
 import { Button } from '../../../../../utility/common_util/buttons/button_custom';
 import { EnumButtonType } from '../../../../../utility/enums';
 import { clipRRectCustom, networkImageCustom } from '../../../../../utility/common_util/cachenetwork_image';
+import { AppColors } from '../../../../../styles/colors';
+import { Gap } from '../../../../../utility/common_util/gap';
 
 const SAMPLE_CARDS = 6;
 const TOOL_ICONS: readonly AppImagePath[] = ['assets/icons/search.png', 'assets/icons/bag.png', 'assets/icons/jar.png'];
@@ -33,13 +35,13 @@ function SampleCard() {
           <View style={[styles.ageRow, { paddingHorizontal: w(8) }]}>
             <Text style={StyleUtility.tss10colorD1D1D6fw600}>AGE 30</Text>
             <View style={[styles.row, { columnGap: w(4) }]}>
-              {clipRRectCustom('', { isCircleWidth: h(12), border: { width: 1, color: '#FFFFFF' } })}
+              {clipRRectCustom('', { isCircleWidth: h(12), border: { width: 1, color: AppColors.white } })}
               <Text style={StyleUtility.tss10colorD1D1D6fw600}>Ind</Text>
             </View>
           </View>
         </View>
       </View>
-      <View style={{ height: h(6) }} />
+      <Gap height={6} />
       <Button text="Sale" height={h(34)} width={w(168)} fontsize={sp(14)} onTap={nothing} />
     </View>
   );
@@ -52,17 +54,17 @@ export function MyNftScreen() {
       {appBarcontestCreateTeam({ title: `My ${TextUtility.nftsWord}` })}
       <ScrollView testID="my-nft-scroll" style={styles.grow} contentContainerStyle={{ padding: w(16) }}>
         <View style={styles.row}>
-          <Button text="Owned" width={w(80)} height={h(32)} fontsize={sp(13)} btnColor="#180016" onTap={nothing} />
-          <View style={{ width: w(8) }} />
+          <Button text="Owned" width={w(80)} height={h(32)} fontsize={sp(13)} btnColor={AppColors.darkPurple180016} onTap={nothing} />
+          <Gap width={8} />
           <Button text="On Sale" width={w(80)} height={h(32)} fontsize={sp(13)} btnType={EnumButtonType.outline} onTap={nothing} />
           <View style={styles.grow} />
           {TOOL_ICONS.map((icon) => (
             <Image key={icon} source={appImage(icon)} style={{ width: r(24), height: r(24), marginLeft: w(10) }} resizeMode="contain" />
           ))}
         </View>
-        <View style={{ height: h(16) }} />
+        <Gap height={16} />
         <Text style={StyleUtility.tss16color151617fw600}>Total NFTs : 21</Text>
-        <View style={{ height: h(12) }} />
+        <Gap height={12} />
         <View style={[styles.grid, { rowGap: h(16) }]}>
           {Array.from({ length: SAMPLE_CARDS }, (_, i) => (
             <SampleCard key={i} />
@@ -74,11 +76,11 @@ export function MyNftScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  card: { overflow: 'hidden', backgroundColor: '#1D192B' },
+  card: { overflow: 'hidden', backgroundColor: AppColors.purple1D192B },
   picture: { width: '100%', height: '100%' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between' },
   badge: { backgroundColor: 'rgba(0,0,0,0.35)', paddingHorizontal: 4, borderRadius: 4 },

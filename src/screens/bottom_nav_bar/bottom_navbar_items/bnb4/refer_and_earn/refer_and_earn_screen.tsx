@@ -3,14 +3,15 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../../../../../assets/app_images';
 import { h, r, screenWidth, sp, w } from '../../../../../core/scaling';
-import { ColorUtility } from '../../../../../styles/colors';
+import { AppColors, ColorUtility } from '../../../../../styles/colors';
 import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
 import { Button } from '../../../../../utility/common_util/buttons/button_custom';
 import { IconButtonCustom } from '../../../../../utility/common_util/buttons/icon_button_custom';
 import { ShimmerBlock, ShimmerScope } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
 import type { ReferAndEarnController } from './refer_and_earn_controller';
+import { Gap } from '../../../../../utility/common_util/gap';
 
-const GREEN = '#03A12B';
+const GREEN = AppColors.green;
 
 const CodeBox = observer(function CodeBox({ controller }: { controller: ReferAndEarnController }) {
   const code = controller.referralCodeModel.referralCode;
@@ -54,13 +55,13 @@ export function ReferAndEarnScreen({ controller }: { controller: ReferAndEarnCon
           <Text style={{ color: GREEN }}>WIN </Text>
           TOGETHER
         </Text>
-        <View style={{ height: h(24) }} />
+        <Gap height={24} />
         <Image
           source={appImage('assets/images/referandearn.png')}
           style={{ height: h(236), width: Math.min(w(359), screenWidth() - 2 * w(16)) }}
           resizeMode="contain"
         />
-        <View style={{ height: h(24) }} />
+        <Gap height={24} />
         <CodeBox controller={controller} />
       </ScrollView>
     </View>
@@ -68,9 +69,9 @@ export function ReferAndEarnScreen({ controller }: { controller: ReferAndEarnCon
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   grow: { flex: 1 },
-  heading: { fontWeight: '700', color: '#151617', textAlign: 'center' },
+  heading: { fontWeight: '700', color: AppColors.ink, textAlign: 'center' },
   codeBox: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', backgroundColor: ColorUtility.colorTextFieldFillColor },
-  code: { color: '#151617', fontWeight: '600', letterSpacing: 1 },
+  code: { color: AppColors.ink, fontWeight: '600', letterSpacing: 1 },
 });

@@ -10,8 +10,10 @@ import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effect
 import { EnumShimmerType } from '../../../../../utility/enums';
 import { formatDate, valueText } from '../../../../../utility/uitil_function';
 import type { WinnerController } from './winner_controller';
+import { AppColors } from '../../../../../styles/colors';
+import { Gap } from '../../../../../utility/common_util/gap';
 
-const CARD_BORDER = '#CAC4D0';
+const CARD_BORDER = AppColors.greyCAC4D0;
 
 export const rankText = (rank: number) => `Rank: ${rank === 0 ? 'N/A' : valueText(rank)}`;
 
@@ -24,9 +26,9 @@ function WinnerTile({ winner }: { winner: WinnerUserDetails }) {
   return (
     <View testID="winner-tile" style={[styles.tile, { width: w(100), borderRadius: r(8), paddingTop: h(6) }]}>
       <Text style={StyleUtility.tss12color151617fw600}>{rankText(winner.rank)}</Text>
-      <View style={{ height: h(4) }} />
+      <Gap height={4} />
       {clipRRectCustom(winner.profilePic, { isCircleWidth: h(36), boxfit: 'cover' })}
-      <View style={{ height: h(4) }} />
+      <Gap height={4} />
       <Text style={[StyleUtility.tss11color151617fw400, { paddingHorizontal: w(4) }]} numberOfLines={1} ellipsizeMode="tail">
         {winner.email}
       </Text>
@@ -43,7 +45,7 @@ function WinnerMatchCard({ match }: { match: WinnerDataModel }) {
     <View testID="winner-card" style={[styles.card, { borderRadius: r(8), marginBottom: h(12) }]}>
       <View style={[styles.header, { paddingHorizontal: w(12), paddingVertical: h(8), borderTopLeftRadius: r(8), borderTopRightRadius: r(8) }]}>
         <Text style={[StyleUtility.tss14color151617fw600, styles.centredText]}>{match.tournamentName ?? 'Tournament Name'}</Text>
-        <View style={{ height: h(6) }} />
+        <Gap height={6} />
         <View style={styles.row}>
           <View style={[styles.side, { columnGap: w(6) }]}>
             {flag(match.team1Flag)}
@@ -93,16 +95,16 @@ export const WinnerScreen = observer(function WinnerScreen({ controller }: { con
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   grow: { flex: 1 },
-  card: { borderWidth: 1, borderColor: CARD_BORDER, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: '#F5F5F5', borderBottomWidth: 1, borderColor: CARD_BORDER },
+  card: { borderWidth: 1, borderColor: CARD_BORDER, overflow: 'hidden', backgroundColor: AppColors.white },
+  header: { backgroundColor: AppColors.greyF5F5F5, borderBottomWidth: 1, borderColor: CARD_BORDER },
   centredText: { textAlign: 'center' },
   rightText: { textAlign: 'right' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
-  tile: { borderWidth: 1, borderColor: CARD_BORDER, alignItems: 'center', overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  band: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: '#AF52DE' },
+  tile: { borderWidth: 1, borderColor: CARD_BORDER, alignItems: 'center', overflow: 'hidden', backgroundColor: AppColors.white },
+  band: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: AppColors.violet },
 });
 

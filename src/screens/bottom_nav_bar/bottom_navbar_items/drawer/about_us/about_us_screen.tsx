@@ -5,6 +5,8 @@ import { h, w } from '../../../../../core/scaling';
 import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
 import { AboutUsScreenWidget } from './about_us_screen_widget';
 import { BackgroundImage } from '../../../../../utility/common_util/background_image';
+import { AppColors } from '../../../../../styles/colors';
+import { Gap } from '../../../../../utility/common_util/gap';
 
 export function AboutUsScreen() {
   return (
@@ -17,7 +19,7 @@ export function AboutUsScreen() {
           style={{ width: w(375), maxWidth: '100%', paddingVertical: h(24) }}
         >
           {AboutUsScreenWidget.welcomeWidget()}
-          <View style={{ height: h(24) }} />
+          <Gap height={24} />
           {AboutUsScreenWidget.productByOrvelWidget()}
         </BackgroundImage>
       </ScrollView>
@@ -26,6 +28,6 @@ export function AboutUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { appImage } from '../../../../../../assets/app_images';
 import { h, w } from '../../../../../core/scaling';
 import { StyleUtility } from '../../../../../styles/styles';
 import { TextUtility } from '../../../../../styles/text_utility';
+import { Gap } from '../../../../../utility/common_util/gap';
 
 export const WELCOME_TITLE = 'Welcome to Fanvalor – Your  Ultimate Fantasy Cricket Destination';
 
@@ -26,9 +27,9 @@ export class AboutUsScreenWidget {
         <Text style={[StyleUtility.tss20color151617fw700, { width: w(343), maxWidth: '100%' }]} accessibilityRole="header">
           {WELCOME_TITLE}
         </Text>
-        <View style={{ height: h(16) }} />
+        <Gap height={16} />
         <Image source={appImage('assets/images/abs1.png')} resizeMode="contain" style={[styles.centred, { width: w(294), height: h(264) }]} />
-        <View style={{ height: h(16) }} />
+        <Gap height={16} />
         <Text style={[StyleUtility.tss14color3E3E3Ffw400, { width: w(343), maxWidth: '100%' }]}>{WELCOME_TEXT}</Text>
       </View>
     );
@@ -40,18 +41,18 @@ export class AboutUsScreenWidget {
         <Text style={StyleUtility.tss20color151617fw700} accessibilityRole="header">
           Product By Mr Orvel
         </Text>
-        <View style={{ height: h(16) }} />
+        <Gap height={16} />
         <Text style={StyleUtility.tss16color151617fw400}>Product By</Text>
-        <View style={{ height: h(12) }} />
+        <Gap height={12} />
         <Image
           source={appImage('assets/images/rorvel.png')}
           resizeMode="contain"
           style={{ width: w(224), height: h(64) }}
           accessibilityLabel="Mr Orvel"
         />
-        <View style={{ height: h(26) }} />
+        <Gap height={26} />
         <Image source={appImage('assets/images/abs2.png')} resizeMode="contain" style={[styles.centred, { width: w(290), height: h(258) }]} />
-        <View style={{ height: h(16) }} />
+        <Gap height={16} />
         <Text style={[StyleUtility.tss14color3E3E3Ffw400, { width: w(343), maxWidth: '100%' }]}>{ORVEL_TEXT}</Text>
       </View>
     );

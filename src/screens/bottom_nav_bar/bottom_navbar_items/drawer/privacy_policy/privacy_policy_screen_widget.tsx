@@ -5,6 +5,8 @@ import { h, w } from '../../../../../core/scaling';
 import { StyleUtility, styleWithWeight } from '../../../../../styles/styles';
 import { privacyPolicySections } from './privacy_policy_texts';
 import { BackgroundImage } from '../../../../../utility/common_util/background_image';
+import { AppColors } from '../../../../../styles/colors';
+import { Gap } from '../../../../../utility/common_util/gap';
 
 /** A titled section of an information page: title, 8 below it the text, then 16 of space. */
 export function informationSection(text: string, title: string) {
@@ -13,7 +15,7 @@ export function informationSection(text: string, title: string) {
       <Text style={StyleUtility.tss16color151617fw600} accessibilityRole="header">
         {title}
       </Text>
-      <View style={{ height: h(8) }} />
+      <Gap height={8} />
       <Text style={styleWithWeight(StyleUtility.tss14color3E3E3Ffw400, '500')}>{text}</Text>
     </View>
   );
@@ -48,5 +50,5 @@ export class PrivacyPolicyScreenWidget {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#151617', justifyContent: 'center', alignItems: 'flex-start', maxWidth: '100%' },
+  band: { backgroundColor: AppColors.ink, justifyContent: 'center', alignItems: 'flex-start', maxWidth: '100%' },
 });

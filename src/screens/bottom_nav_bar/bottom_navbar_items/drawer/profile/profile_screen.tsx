@@ -15,8 +15,10 @@ import { validateEmailOptional, validateFirstName, validateLastName, validateUse
 import type { ImagePickerController } from '../../../../../utility/common_controllers/image_picker/image_picker_controller';
 import type { ProfileScreenController } from './profile_screen_controller';
 import { ProfileScreenWidget } from './profile_screen_widget';
+import { AppColors } from '../../../../../styles/colors';
+import { Gap } from '../../../../../utility/common_util/gap';
 
-const BLUE = '#2196F3';
+const BLUE = AppColors.materialBlue;
 
 const EmailBlock = observer(function EmailBlock({ controller }: { controller: ProfileScreenController }) {
   const verified = controller.profileDataModel.isEmailVerified;
@@ -92,37 +94,37 @@ export const ProfileScreen = observer(function ProfileScreen({
       {appBarcontestCreateTeam({ title: 'Profile' })}
       <KeyboardAwareScroll style={styles.screen} contentContainerStyle={{ paddingHorizontal: w(16) }} testID="profile-scroll">
           <View style={[styles.centred, { marginTop: h(16) }]}>{ProfileScreenWidget.profileContainer(controller, imagePicker)}</View>
-          <View style={{ height: h(32) }} />
+          <Gap height={32} />
           <FormKeyContext.Provider value={controller.formKey}>
             <View style={styles.row}>
               <View style={styles.grow}>
                 <AllInputDesign controller={controller.firstNameController} validator={validateFirstName} inputHeaderName="First Name" />
               </View>
-              <View style={{ width: w(16) }} />
+              <Gap width={16} />
               <View style={styles.grow}>
                 <AllInputDesign controller={controller.lastNameController} validator={validateLastName} inputHeaderName="Last Name" />
               </View>
             </View>
             <AllInputDesign controller={controller.userNameController} validator={validateUserName} inputHeaderName="User Name" />
             <EmailBlock controller={controller} />
-            <View style={{ height: h(16) }} />
+            <Gap height={16} />
             <PhoneBlock controller={controller} />
           </FormKeyContext.Provider>
-          <View style={{ height: h(16) }} />
+          <Gap height={16} />
           <Button
             text="Update"
             isLoading={controller.isUpdating}
             onTap={() => void controller.updateProfieBtnClick()}
             testID="profile-update"
           />
-          <View style={{ height: h(16) }} />
+          <Gap height={16} />
       </KeyboardAwareScroll>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   // Each half takes its share even when its field's content is wider.

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../../../../../assets/app_images';
 import { h, screenHeight, sp } from '../../../../../core/scaling';
-import { ColorUtility } from '../../../../../styles/colors';
+import { AppColors, ColorUtility } from '../../../../../styles/colors';
 import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
 import { circleProgressIndCustom } from '../../../../../utility/common_util/no_data_found';
 import type { ImagePickerController } from '../../../../../utility/common_controllers/image_picker/image_picker_controller';
@@ -18,7 +18,7 @@ const AvatarContent = observer(function AvatarContent({ controller }: { controll
   const { profilePic } = controller.profileDataModel;
   if (controller.imageLoading.get()) return circleProgressIndCustom();
   if (pickedImagePath === '' && profilePic === '') {
-    return <MaterialIcons name="person" size={screenHeight() * 0.05} color="#9E9E9E" testID="profile-person-icon" />;
+    return <MaterialIcons name="person" size={screenHeight() * 0.05} color={AppColors.grey9E9E9E} testID="profile-person-icon" />;
   }
   if (pickedImagePath === '') {
     return clipRRectCustom(profilePic, { isCircleWidth: sp(CIRCLE), boxfit: 'cover', ontap: true });
@@ -81,7 +81,7 @@ export class ProfileScreenWidget {
 const styles = StyleSheet.create({
   circle: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

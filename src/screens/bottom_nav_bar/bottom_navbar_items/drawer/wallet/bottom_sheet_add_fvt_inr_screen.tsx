@@ -10,6 +10,8 @@ import { StyleUtility } from '../../../../../styles/styles';
 import { Button } from '../../../../../utility/common_util/buttons/button_custom';
 import { IconButtonCustom } from '../../../../../utility/common_util/buttons/icon_button_custom';
 import { gridenVerticlaLine } from '../../../../../utility/common_util/gradient_lines';
+import { AppColors } from '../../../../../styles/colors';
+import { Gap } from '../../../../../utility/common_util/gap';
 
 /** A drag this far down closes the sheet. */
 const DRAG_CLOSE_PX = 60;
@@ -28,7 +30,7 @@ function AddMoneySheet({ close }: { close: (choice?: Choice) => void }) {
   const half = (text: string, button: ReactNode) => (
     <View style={[styles.half, { paddingHorizontal: w(8) }]}>
       <Text style={[StyleUtility.tss12color3E3E3Ffw400, styles.centredText]}>{text}</Text>
-      <View style={{ height: h(16) }} />
+      <Gap height={16} />
       {button}
     </View>
   );
@@ -46,7 +48,7 @@ function AddMoneySheet({ close }: { close: (choice?: Choice) => void }) {
           <Text style={StyleUtility.tss16color151617fw600}>Continue With</Text>
           <IconButtonCustom icon="close" size={sp(22)} onTap={() => close()} accessibilityLabel="Close" testID="add-money-close" />
         </View>
-        <View style={{ height: h(16) }} />
+        <Gap height={16} />
         <View style={styles.halves}>
           {half(
             'Connect your web3 wallet and then proceed with the deposit.',
@@ -78,7 +80,7 @@ export async function bottomSheetAddFvtWidget(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: '#FFFFFF' },
+  sheet: { width: '100%', backgroundColor: AppColors.white },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   halves: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },

@@ -5,6 +5,7 @@ import type { GlobalController } from '../../../../../utility/common_controllers
 import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
 import type { WalletScreenController } from './wallet_controller';
 import { WalletScreenWidget } from './wallet_widget';
+import { AppColors } from '../../../../../styles/colors';
 
 export interface WalletScreenProps {
   controller: WalletScreenController;
@@ -24,5 +25,5 @@ export function WalletScreen({ globalController }: WalletScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -11,14 +11,16 @@ import { Button } from '../../../../../utility/common_util/buttons/button_custom
 import { CardCustom } from '../../../../../utility/common_util/card_custom';
 import { gridenHorijontaltLine } from '../../../../../utility/common_util/gradient_lines';
 import { bottomSheetAddFvtWidget } from './bottom_sheet_add_fvt_inr_screen';
+import { AppColors } from '../../../../../styles/colors';
+import { Gap } from '../../../../../utility/common_util/gap';
 
-const LINK_BLUE = '#4F81FF';
+const LINK_BLUE = AppColors.blue;
 
 function CoinAmount({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.row}>
       <Image source={appImage('assets/images/coinimg.png')} style={{ width: r(24), height: r(24) }} />
-      <View style={{ width: w(6) }} />
+      <Gap width={6} />
       <Text style={StyleUtility.tss20color151617fw700} testID={testID}>
         {text}
       </Text>
@@ -31,12 +33,12 @@ const BalanceCard = observer(function BalanceCard({ controller }: { controller: 
   return (
     <CardCustom testID="wallet-balance-card">
       <Text style={StyleUtility.tss14color3E3E3Ffw500}>Current Balance</Text>
-      <View style={{ height: h(8) }} />
+      <Gap height={8} />
       <View style={styles.between}>
         <CoinAmount text={`${balance.amount} FVT`} testID="wallet-amount" />
         <Button text="Deposit" width={w(100)} height={h(36)} onTap={() => void bottomSheetAddFvtWidget()} testID="wallet-deposit" />
       </View>
-      <View style={{ height: h(12) }} />
+      <Gap height={12} />
       <Pressable
         accessibilityRole="link"
         onPress={() => void Routes.viewTransactionScreen()}
@@ -47,11 +49,11 @@ const BalanceCard = observer(function BalanceCard({ controller }: { controller: 
         <Text style={[StyleUtility.tss14color4F81FFfw400, { color: LINK_BLUE }]}>View Transactions</Text>
         <MaterialIcons name="arrow-forward-ios" size={sp(12)} color={LINK_BLUE} style={{ marginLeft: w(4) }} />
       </Pressable>
-      <View style={{ height: h(12) }} />
+      <Gap height={12} />
       <View style={styles.centre}>{gridenHorijontaltLine(h(1), w(310))}</View>
-      <View style={{ height: h(12) }} />
+      <Gap height={12} />
       <Text style={StyleUtility.tss14color3E3E3Ffw500}>Withdrawable Balance</Text>
-      <View style={{ height: h(8) }} />
+      <Gap height={8} />
       <View style={styles.between}>
         <CoinAmount text={`${balance.withdrawal} FVT`} testID="wallet-withdrawable" />
         <Button text="Withdraw" width={w(100)} height={h(36)} onTap={() => void Routes.withdrawlScreen()} testID="wallet-withdraw" />

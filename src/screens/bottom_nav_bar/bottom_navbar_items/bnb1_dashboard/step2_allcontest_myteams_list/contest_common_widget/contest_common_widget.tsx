@@ -3,13 +3,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { appImage } from '../../../../../../../assets/app_images';
 import { h, r, w } from '../../../../../../core/scaling';
 import type { ContestModel } from '../../../../../../models/contest_model';
-import { colorWithOpacity } from '../../../../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../../../../styles/colors';
 import { StyleUtility } from '../../../../../../styles/styles';
 import { apiPeramNumber, getPercentOfAmount } from '../../../../../../utility/uitil_function';
+import { Gap } from '../../../../../../utility/common_util/gap';
 
-const PROGRESS = '#AF52DE';
-const TRACK = colorWithOpacity(0xffaf52de, 0.2);
-export const FOOTER_GREY = '#F2F2F2';
+const PROGRESS = AppColors.violet;
+const TRACK = colorWithOpacity(AppArgb.violet, 0.2);
+export const FOOTER_GREY = AppColors.greyF2F2F2;
 
 /** The filled share of a contest, 0 to 1 whatever the counts say. */
 export function spotsFillFraction(contest: ContestModel): number {
@@ -84,10 +85,10 @@ export function fvtGuaranteedWidget(contest: ContestModel, { isLiveMatch = false
     <View testID="contest-footer" style={[styles.between, { paddingHorizontal: w(12), height: h(30) }]}>
       <View style={styles.row}>
         {icon('assets/icons/possision.png')}
-        <View style={{ width: w(4) }} />
+        <Gap width={4} />
         {icon('assets/images/coinimg.png', r(12))}
         <Text testID="contest-first-prize" style={[StyleUtility.tss12color151617fw400, { marginLeft: w(3) }]}>{`${contest.firstPrize} FVT`}</Text>
-        <View style={{ width: w(14) }} />
+        <Gap width={14} />
         {iconAndText('assets/icons/reward.png', `${contest.winingPercent}%`)}
       </View>
       {guaranteedMark(contest)}

@@ -7,7 +7,7 @@ import { appImage } from '../../../../../../../assets/app_images';
 import { h, r, sp, w } from '../../../../../../core/scaling';
 import type { ContestModel, UserContestDetailsModel } from '../../../../../../models/contest_model';
 import type { UpcommingMatchModel } from '../../../../../../models/upcomming_match_model';
-import { colorWithOpacity } from '../../../../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../../../../styles/colors';
 import { StyleUtility } from '../../../../../../styles/styles';
 import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
 import { headingOfListviewUpCommingMatches } from '../../../../../../utility/common_util/const_text_widget';
@@ -17,8 +17,9 @@ import { shimmerEffect } from '../../../../../../utility/common_util/shimmer_eff
 import { EnumShimmerType } from '../../../../../../utility/enums';
 import { FOOTER_GREY, fvtGuaranteedWidget, progressBarWidget } from '../contest_common_widget/contest_common_widget';
 import type { ContestCardActions, ContestController } from '../contest_list_controller';
+import { Gap } from '../../../../../../utility/common_util/gap';
 
-const FULL_COLOUR = colorWithOpacity(0xffb70ec3, 0.6);
+const FULL_COLOUR = colorWithOpacity(AppArgb.purple, 0.6);
 
 /** What a contest card does when tapped: its owner decides (the contest screen, the live screen). */
 function ContestCard({ contest, match, isLiveFlow, actions }: { contest: ContestModel; match: UpcommingMatchModel; isLiveFlow: boolean; actions: ContestCardActions }) {
@@ -33,9 +34,9 @@ function ContestCard({ contest, match, isLiveFlow, actions }: { contest: Contest
       <View style={{ paddingHorizontal: w(12), paddingTop: h(10) }}>
         <Text style={StyleUtility.tss11color8E8E93fw400}>Prize Pool</Text>
         {AllContestTabview._fvtAndBtnWidget(contest, match, isLiveFlow, actions)}
-        <View style={{ height: h(10) }} />
+        <Gap height={10} />
         {progressBarWidget(contest, w(306))}
-        <View style={{ height: h(10) }} />
+        <Gap height={10} />
       </View>
       <View style={{ backgroundColor: FOOTER_GREY, borderBottomLeftRadius: r(12), borderBottomRightRadius: r(12) }}>{fvtGuaranteedWidget(contest)}</View>
       {AllContestTabview.expandTotalTeamJoinedContestTile(contest.userContestDetails)}
@@ -50,7 +51,7 @@ function JoinedTeamsTile({ details }: { details: readonly UserContestDetailsMode
     <View testID="joined-teams-tile" style={[styles.joined, { borderBottomLeftRadius: r(12), borderBottomRightRadius: r(12), paddingHorizontal: w(12) }]}>
       <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} style={[styles.between, { height: h(32) }]}>
         <Text style={StyleUtility.tss12color151617fw700}>{`Joined with ${details.length} team`}</Text>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={sp(18)} color="#151617" />
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={sp(18)} color={AppColors.ink} />
       </Pressable>
       {open
         ? details.map((d, i) => (
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   ...contestTabStyles,
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#CAC4D0', boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.08)' },
+  card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.greyCAC4D0, boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.08)' },
   pressed: { opacity: 0.9 },
-  joined: { backgroundColor: '#FFFFEA' },
+  joined: { backgroundColor: AppColors.paleYellowFFFFEA },
 });

@@ -6,7 +6,7 @@ import { appImage } from '../../../../../../../assets/app_images';
 import { h, r, w } from '../../../../../../core/scaling';
 import type { TeamCreatedModel } from '../../../../../../models/team_created_model';
 import type { UpcommingMatchModel } from '../../../../../../models/upcomming_match_model';
-import { colorWithOpacity } from '../../../../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../../../../styles/colors';
 import { StyleUtility } from '../../../../../../styles/styles';
 import { checkBoxCustom } from '../../../../../../utility/common_util/checkbox_custom';
 import { noDataFoundWithBtn } from '../../../../../../utility/common_util/no_data_found';
@@ -17,6 +17,7 @@ import { EnumShimmerType, type EnumTeamPrivewScreenCome } from '../../../../../.
 import { captainAndVCaptainImageWidget, teamPlayersNumberWidget } from '../../step5_join_contest_team_list/join_contest_team_list_widget';
 import type { ContestController } from '../contest_list_controller';
 import { contestTabStyles } from './all_contest_list_tabview';
+import { Gap } from '../../../../../../utility/common_util/gap';
 
 /** Opens a saved team's preview; the card's owner supplies it (the global preview load). */
 export type TeamPreviewOpener = (teamId: number, loading: ObservableBox<boolean>, match: UpcommingMatchModel, origin: EnumTeamPrivewScreenCome) => void;
@@ -29,9 +30,9 @@ export interface TeamCreatedWidgetOptions {
   onPreview: TeamPreviewOpener;
 }
 
-const BORDER = '#717376';
-const STRIP = colorWithOpacity(0xff010101, 0.5);
-const FOOT = [colorWithOpacity(0xff19c5dc, 0.5), colorWithOpacity(0xfff2f2f2, 0.2)] as const;
+const BORDER = AppColors.grey717376;
+const STRIP = colorWithOpacity(AppArgb.nearBlack010101, 0.5);
+const FOOT = [colorWithOpacity(AppArgb.cyan, 0.5), colorWithOpacity(AppArgb.greyF2F2F2, 0.2)] as const;
 
 function TeamCard({
   team,
@@ -85,14 +86,14 @@ function TeamCard({
             ) : (
               <>
                 {teamPlayersNumberWidget(team.team1Code, team.team1Count)}
-                <View style={{ width: w(16) }} />
+                <Gap width={16} />
                 {teamPlayersNumberWidget(team.team2Code, team.team2Count)}
               </>
             )}
           </View>
           <View style={styles.row}>
             {captainAndVCaptainImageWidget(team.captainImage, 'C', team.captainName)}
-            <View style={{ width: w(12) }} />
+            <Gap width={12} />
             {captainAndVCaptainImageWidget(team.viceCaptainImage, 'VC', team.viceCaptainName)}
           </View>
         </View>

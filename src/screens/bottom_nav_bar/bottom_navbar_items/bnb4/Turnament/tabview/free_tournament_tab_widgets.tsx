@@ -6,7 +6,7 @@ import { h, r, sp, w } from '../../../../../../core/scaling';
 import type { ClaimedTournamentModel } from '../../../../../../models/claimed_tournament_model';
 import type { FreeTournamentListModels } from '../../../../../../models/free_tournament_list_models';
 import { Routes } from '../../../../../../routes/routes';
-import { colorWithOpacity } from '../../../../../../styles/colors';
+import { AppArgb, AppColors, colorWithOpacity } from '../../../../../../styles/colors';
 import { StyleUtility } from '../../../../../../styles/styles';
 import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
 import { IconButtonCustom } from '../../../../../../utility/common_util/buttons/icon_button_custom';
@@ -15,6 +15,7 @@ import { valueText } from '../../../../../../utility/uitil_function';
 import type { TournamentController } from '../turnament_controller';
 import { STRIP_LIGHT, STRIP_PURPLE, TournamentCardFrame, tournamentLogo } from '../turnament_widget';
 import { showDialogFreeTournamentTearmAndCondition } from './tournament_term_conditions_dialog';
+import { Gap } from '../../../../../../utility/common_util/gap';
 
 /** The struck-through price directly followed by "Free". */
 function freePrice(fvtAmount: number) {
@@ -63,7 +64,7 @@ function FreeCard({ tournament }: { tournament: FreeTournamentListModels }) {
       <IconButtonCustom
         icon="info-outline"
         size={sp(22)}
-        color="#151617"
+        color={AppColors.ink}
         accessibilityLabel="Terms and Conditions"
         testID="free-terms"
         onTap={() => void showDialogFreeTournamentTearmAndCondition()}
@@ -128,7 +129,7 @@ const FreeView = observer(function FreeView({ controller }: { controller: Tourna
   return (
     <View style={styles.grow}>
       <Text style={StyleUtility.tss16color151617fw700}>Claim Free Tournament Club</Text>
-      <View style={{ height: h(16) }} />
+      <Gap height={16} />
       {claimedList.length > 0
         ? FreeTabWidgets.claimedTounamentListview(claimedList)
         : FreeTabWidgets.freeTounamentNotClaimedListview(freeList)}
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignSelf: 'stretch' },
   end: { justifyContent: 'flex-end' },
   struck: { textDecorationLine: 'line-through' },
-  claimed: { backgroundColor: colorWithOpacity(0xffb70ec3, 0.6), alignItems: 'center', justifyContent: 'center' },
+  claimed: { backgroundColor: colorWithOpacity(AppArgb.purple, 0.6), alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,6 +13,7 @@ import { EnumShimmerType } from '../../../../../../utility/enums';
 import { dateMMMdd } from '../../../../../../utility/uitil_function';
 import type { TournamentController } from '../turnament_controller';
 import { STRIP_PURPLE, TournamentCardFrame, tournamentLogo } from '../turnament_widget';
+import { Gap } from '../../../../../../utility/common_util/gap';
 
 /** "01 Dec - 20 Jan"; a date that does not read stays empty, never a crashed card. */
 export function sponsoredDates(tournament: FreeTournamentListModels): string {
@@ -56,7 +57,7 @@ const SponsoredView = observer(function SponsoredView({ controller }: { controll
   return (
     <View style={styles.grow}>
       <Text style={StyleUtility.tss16color151617fw700}>Sponsored Tournament</Text>
-      <View style={{ height: h(16) }} />
+      <Gap height={16} />
       <FlatList
         testID="sponsored-list"
         style={styles.grow}

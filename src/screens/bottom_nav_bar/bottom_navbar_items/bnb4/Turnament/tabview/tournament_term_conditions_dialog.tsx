@@ -5,6 +5,8 @@ import { h, r, screenWidth, w } from '../../../../../../core/scaling';
 import { StyleUtility } from '../../../../../../styles/styles';
 import { TextUtility } from '../../../../../../styles/text_utility';
 import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
+import { AppColors } from '../../../../../../styles/colors';
+import { Gap } from '../../../../../../utility/common_util/gap';
 
 const NFTS = TextUtility.nftsWord;
 
@@ -26,7 +28,7 @@ export function showDialogFreeTournamentTearmAndCondition(): Promise<void> {
           style={[styles.card, { width: screenWidth() - 2 * w(16), borderRadius: r(8), padding: w(16) }]}
         >
           <Text style={StyleUtility.tss16color151617fw600}>Terms and Conditions :</Text>
-          <View style={{ height: h(12) }} />
+          <Gap height={12} />
           <View style={{ rowGap: h(8) }}>
             {FREE_TOURNAMENT_RULES.map((rule) => (
               <Text key={rule} style={StyleUtility.tss14color3E3E3Ffw400}>
@@ -45,6 +47,6 @@ export function showDialogFreeTournamentTearmAndCondition(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: AppColors.white },
   centre: { alignItems: 'center' },
 });

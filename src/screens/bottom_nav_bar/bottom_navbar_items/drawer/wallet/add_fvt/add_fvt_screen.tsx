@@ -12,6 +12,8 @@ import { showToastError } from '../../../../../../utility/common_util/toast';
 import { borderRadiusDefault, boxShadowDefault } from '../../../../../../utility/const_function';
 import type { AddFvtController } from './add_fvt_controller';
 import { AddFvtWidget } from './add_fvt_widget';
+import { AppColors } from '../../../../../../styles/colors';
+import { Gap } from '../../../../../../utility/common_util/gap';
 
 const AmountField = observer(function AmountField({ controller }: { controller: AddFvtController }) {
   const connected = controller.crypto.walletAddress !== '';
@@ -35,7 +37,7 @@ const MainButton = observer(function MainButton({ controller }: { controller: Ad
       text={crypto.isConnected ? 'Deposit' : 'Connect Wallet'}
       isLoading={crypto.isTransactionRunning}
       onTap={() => (crypto.isConnected ? controller.deposit() : crypto.connectWalletOrDisconnectWallet())}
-      btnColor="#03A12B"
+      btnColor={AppColors.green}
       testID="depositMainButton"
     />
   );
@@ -56,7 +58,7 @@ export const AddFvtScreen = observer(function AddFvtScreen({ controller }: { con
             </FormKeyContext.Provider>
             {AddFvtWidget.connectWalletAndAdrressWidget(controller.crypto)}
           </View>
-          <View style={{ height: h(24) }} />
+          <Gap height={24} />
           <MainButton controller={controller} />
           {AddFvtWidget.depositfvtTremWidget()}
         </ScrollView>
@@ -67,6 +69,6 @@ export const AddFvtScreen = observer(function AddFvtScreen({ controller }: { con
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E5E5EA' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.greyE5E5EA },
 });

@@ -9,9 +9,10 @@ import { getAddreeLast4digitText } from '../../../../../../utility/const_functio
 import { truncateDecimalText } from '../../../../../../utility/decimal_text';
 import { copyIconButton } from '../../../../../../utility/const_widgets';
 import { EnumButtonType } from '../../../../../../utility/enums';
+import { AppColors } from '../../../../../../styles/colors';
 
-const BLUE = '#4F81FF';
-const RED = '#FF3B30';
+const BLUE = AppColors.blue;
+const RED = AppColors.alertRed;
 
 export const DEPOSIT_INSTRUCTIONS = [
   'Connect to BSC Mainnet: Ensure your wallet is connected to the BSC Mainnet.',

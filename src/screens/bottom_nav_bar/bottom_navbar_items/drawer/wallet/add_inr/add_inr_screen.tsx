@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { FormKeyContext } from '../../../../../../core/forms';
-import { h } from '../../../../../../core/scaling';
+
 import { StyleUtility } from '../../../../../../styles/styles';
 import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
 import { CardCustom } from '../../../../../../utility/common_util/card_custom';
@@ -11,6 +11,7 @@ import { CommonTextfield } from '../../../../../../utility/common_util/textfield
 import { validateINRDepoistAmount } from '../../../../../../utility/validations';
 import type { AddInrController } from './add_inr_controller';
 import { AddInrScreenWidget } from './add_inr_widget';
+import { Gap } from '../../../../../../utility/common_util/gap';
 
 const DepositButton = observer(function DepositButton({ controller }: { controller: AddInrController }) {
   return <Button text="Deposit" isLoading={controller.isLoading} onTap={() => controller.depositBtnClick()} testID="inr-deposit" />;
@@ -24,7 +25,7 @@ export function AddInrScreen({ controller }: { controller: AddInrController }) {
         <Text style={StyleUtility.tss14color3E3E3Ffw400}>
           Amount <Text style={StyleUtility.tss14color151617fw700}>(INR)</Text>
         </Text>
-        <View style={{ height: h(8) }} />
+        <Gap height={8} />
         <FormKeyContext.Provider value={controller.formKey}>
           {CommonTextfield.numberTextfiled(controller.amountController, '0.00', validateINRDepoistAmount(() => controller.minimumDeposit), {
             onlyIntEnter: true,
@@ -32,11 +33,11 @@ export function AddInrScreen({ controller }: { controller: AddInrController }) {
           })}
         </FormKeyContext.Provider>
       </CardCustom>
-      <View style={{ height: h(16) }} />
+      <Gap height={16} />
       {AddInrScreenWidget.depositRulesDetails(controller)}
-      <View style={{ height: h(16) }} />
+      <Gap height={16} />
       {AddInrScreenWidget.chekBoxTextWidget(controller)}
-      <View style={{ height: h(24) }} />
+      <Gap height={24} />
       <DepositButton controller={controller} />
     </ScaffoldForm>
   );

@@ -6,8 +6,9 @@ import { Routes } from '../../../../../../routes/routes';
 import { StyleUtility } from '../../../../../../styles/styles';
 import { checkBoxCustom } from '../../../../../../utility/common_util/checkbox_custom';
 import type { AddInrController } from './add_inr_controller';
+import { AppColors } from '../../../../../../styles/colors';
 
-const LINK_BLUE = '#4F81FF';
+const LINK_BLUE = AppColors.blue;
 const NBSP = '\u00A0';
 
 const Estimate = observer(function Estimate({ controller }: { controller: AddInrController }) {

@@ -12,6 +12,8 @@ import { shimmerEffect } from '../../../../../../utility/common_util/shimmer_eff
 import { EnumShimmerType } from '../../../../../../utility/enums';
 import type { ViewTransactionController } from './view_transaction_controller';
 import { _withdrawHistoryWidget } from './view_transaction_widget';
+import { AppColors } from '../../../../../../styles/colors';
+import { Gap } from '../../../../../../utility/common_util/gap';
 
 const TypeChoice = observer(function TypeChoice({ controller }: { controller: ViewTransactionController }) {
   return (
@@ -19,7 +21,7 @@ const TypeChoice = observer(function TypeChoice({ controller }: { controller: Vi
       selected={controller.selectedType}
       items={controller.transactionTypes}
       onChanged={() => void controller.onChangeDropDownBtn({ isDropdownToggel: true })}
-      fillColor="#E9F1F5"
+      fillColor={AppColors.paleBlueE9F1F5}
       testID="transaction-type"
     />
   );
@@ -68,7 +70,7 @@ export function ViewTransactionScreen({ controller }: { controller: ViewTransact
       {appBarcontestCreateTeam({ title: 'Transactions' })}
       <View style={[styles.screen, { paddingHorizontal: w(16), paddingTop: h(16) }]}>
         <Text style={StyleUtility.tss16color151617fw700}>View Transactions</Text>
-        <View style={{ height: h(8) }} />
+        <Gap height={8} />
         <TypeChoice controller={controller} />
         <View style={styles.screen}>
           <TransactionList controller={controller} />
@@ -79,5 +81,5 @@ export function ViewTransactionScreen({ controller }: { controller: ViewTransact
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
 });

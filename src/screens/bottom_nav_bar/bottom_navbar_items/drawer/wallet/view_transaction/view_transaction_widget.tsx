@@ -5,9 +5,10 @@ import { h, r, w } from '../../../../../../core/scaling';
 import type { TransectionHistoryModel } from '../../../../../../models/transection_history_model';
 import { borderCustomDefault } from '../../../../../../utility/const_function';
 import { titleValueRowBetweenWidget, type TitleValueRowOptions } from '../../../../../../utility/const_widgets';
+import { AppColors } from '../../../../../../styles/colors';
 
-export const TRANSACTION_GREEN = '#03A12B';
-export const TRANSACTION_RED = '#FF3B30';
+export const TRANSACTION_GREEN = AppColors.green;
+export const TRANSACTION_RED = AppColors.alertRed;
 
 type Row = [title: string, value: string, options?: TitleValueRowOptions];
 
@@ -60,5 +61,5 @@ export function _withdrawHistoryWidget(row: TransectionHistoryModel, type: numbe
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: AppColors.white },
 });

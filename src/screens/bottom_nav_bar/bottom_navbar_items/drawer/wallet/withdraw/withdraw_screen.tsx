@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { FormKeyContext } from '../../../../../../core/forms';
-import { h } from '../../../../../../core/scaling';
+
 import { StyleUtility } from '../../../../../../styles/styles';
 import type { GlobalController } from '../../../../../../utility/common_controllers/global_controller';
 import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
@@ -14,6 +14,7 @@ import { noteTextWidget } from '../../../../../../utility/const_widgets';
 import { validateWalletAddress, validateWithdrawAmount } from '../../../../../../utility/validations';
 import type { WithdrawlScreenController } from './withdraw_controller';
 import { WithdrawScreenWidget } from './withdraw_widget';
+import { Gap } from '../../../../../../utility/common_util/gap';
 
 const SubmitButton = observer(function SubmitButton({ controller }: { controller: WithdrawlScreenController }) {
   return <Button text="Submit" isLoading={controller.isLoading} onTap={() => void controller.withdrawApiSubmit()} testID="withdraw-submit" />;
@@ -31,7 +32,7 @@ export function WithdrawlScreen({ controller, globalController }: WithdrawlScree
       <Text style={StyleUtility.tss16color151617fw600} accessibilityRole="header">
         Withdrawal
       </Text>
-      <View style={{ height: h(12) }} />
+      <Gap height={12} />
       <CardCustom>
         <FormKeyContext.Provider value={controller.formKey}>
           <AllInputDesign
@@ -44,7 +45,7 @@ export function WithdrawlScreen({ controller, globalController }: WithdrawlScree
             suffixIcon={WithdrawScreenWidget.coinSuffix()}
           />
           {WithdrawScreenWidget.withdrawableBalance(globalController)}
-          <View style={{ height: h(16) }} />
+          <Gap height={16} />
           <AllInputDesign
             controller={controller.addressController}
             validator={validateWalletAddress}
@@ -56,7 +57,7 @@ export function WithdrawlScreen({ controller, globalController }: WithdrawlScree
           })}
         </FormKeyContext.Provider>
         {noteTextWidget()}
-        <View style={{ height: h(24) }} />
+        <Gap height={24} />
         <SubmitButton controller={controller} />
       </CardCustom>
     </ScaffoldForm>
