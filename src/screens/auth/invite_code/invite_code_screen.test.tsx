@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { registry } from '../../../core/registry';
+import { registry } from '@/core/registry';
 import { InviteCodeScreenController } from './invite_code_screen_controller';
 import { isTappable, mountSignIn, press, resetSignInState, routeStack, SignInApp, step, type } from '../test_support/sign_in_app';
 

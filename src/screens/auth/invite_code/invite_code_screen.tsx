@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StyleUtility } from '../../../styles/styles';
-import { Button } from '../../../utility/common_util/buttons/button_custom';
-import { scaffoldAuthCustom } from '../../../utility/common_util/scafold_common/scafold_auth';
-import { AllInputDesign } from '../../../utility/common_util/textfields/textfield';
-import { validateInviteCode } from '../../../utility/validations';
+import { StyleUtility } from '@/styles/styles';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { scaffoldAuthCustom } from '@/utility/common_util/scafold_common/scafold_auth';
+import { AllInputDesign } from '@/utility/common_util/textfields/textfield';
+import { validateInviteCode } from '@/utility/validations';
 import type { InviteCodeScreenController } from './invite_code_screen_controller';
 import { InviteContrillerWidget } from './invite_contriller_widget';
-import { Gap } from '../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 /** Entering an invite code and checking it with the server. */
 export const InviteCodeScreen = observer(function InviteCodeScreen({ controller }: { controller: InviteCodeScreenController }) {

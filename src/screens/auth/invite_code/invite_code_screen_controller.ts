@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { FormKey, TextFieldController } from '../../../core/forms';
-import { getErrorMessageFromRes, showdialogApiError } from '../../../networking/common_show_dialogs';
-import { NetworkCalls } from '../../../networking/network_calls';
-import { Routes } from '../../../routes/routes';
-import { showToastSuccess } from '../../../utility/common_util/toast';
-import { apiPeramBool, apiTextController } from '../../../utility/uitil_function';
+import { FormKey, TextFieldController } from '@/core/forms';
+import { getErrorMessageFromRes, showdialogApiError } from '@/networking/common_show_dialogs';
+import { NetworkCalls } from '@/networking/network_calls';
+import { Routes } from '@/routes/routes';
+import { showToastSuccess } from '@/utility/common_util/toast';
+import { apiPeramBool, apiTextController } from '@/utility/uitil_function';
 
 /** The invite code in force for every sign-in screen, and the invite screen's entry. */
 export class InviteCodeScreenController {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sp } from '../../../core/scaling';
-import { Routes } from '../../../routes/routes';
-import { StyleUtility } from '../../../styles/styles';
-import { BaseText } from '../../../utility/common_util/base_text';
-import { IconButtonCustom } from '../../../utility/common_util/buttons/icon_button_custom';
-import { AppColors } from '../../../styles/colors';
+import { sp } from '@/core/scaling';
+import { Routes } from '@/routes/routes';
+import { StyleUtility } from '@/styles/styles';
+import { BaseText } from '@/utility/common_util/base_text';
+import { IconButtonCustom } from '@/utility/common_util/buttons/icon_button_custom';
+import { AppColors } from '@/styles/colors';
 
 export class InviteContrillerWidget {
   /** The heading at the start and the close icon, which goes back one step, at the end. */

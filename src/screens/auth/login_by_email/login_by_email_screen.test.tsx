@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { registry } from '../../../core/registry';
-import { UserController } from '../../../utility/common_controllers/user_controller';
-import { secureStorage } from '../../../utility/common_util/secure_storage/secure_storage';
-import { StoredKeys } from '../../../utility/common_util/secure_storage/types';
+import { registry } from '@/core/registry';
+import { UserController } from '@/utility/common_controllers/user_controller';
+import { secureStorage } from '@/utility/common_util/secure_storage/secure_storage';
+import { StoredKeys } from '@/utility/common_util/secure_storage/types';
 import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
 import {
   endSignInTest,

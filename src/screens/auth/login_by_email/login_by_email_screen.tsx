@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { h } from '../../../core/scaling';
-import { Button } from '../../../utility/common_util/buttons/button_custom';
-import { checkBoxCustom } from '../../../utility/common_util/checkbox_custom';
-import { textWidgetHeading1, textWidgetTitleGrey148E8E93 } from '../../../utility/common_util/const_text_widget';
-import { scaffoldAuthCustom } from '../../../utility/common_util/scafold_common/scafold_auth';
-import { AllInputDesign } from '../../../utility/common_util/textfields/textfield';
-import { validateEmail } from '../../../utility/validations';
+import { h } from '@/core/scaling';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { checkBoxCustom } from '@/utility/common_util/checkbox_custom';
+import { textWidgetHeading1, textWidgetTitleGrey148E8E93 } from '@/utility/common_util/const_text_widget';
+import { scaffoldAuthCustom } from '@/utility/common_util/scafold_common/scafold_auth';
+import { AllInputDesign } from '@/utility/common_util/textfields/textfield';
+import { validateEmail } from '@/utility/validations';
 import type { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
 import { LoginByPhoneScreenWidget } from '../login_by_phone/login_by_phone_screen_widget';
 import type { LoginByEmailScreenController } from './login_by_email_screen_controller';
 import { LoginByEmailsWidget } from './login_by_emails_widget';
-import { Gap } from '../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 export interface LoginByEmailScreenProps {
   controller: LoginByEmailScreenController;

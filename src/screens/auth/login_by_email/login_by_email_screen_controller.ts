@@ -1,10 +1,10 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import { FormKey, TextFieldController } from '../../../core/forms';
-import { registry } from '../../../core/registry';
-import { NetworkCalls } from '../../../networking/network_calls';
-import { Routes } from '../../../routes/routes';
-import { apiPeramNumber, apiTextController } from '../../../utility/uitil_function';
+import { FormKey, TextFieldController } from '@/core/forms';
+import { registry } from '@/core/registry';
+import { NetworkCalls } from '@/networking/network_calls';
+import { Routes } from '@/routes/routes';
+import { apiPeramNumber, apiTextController } from '@/utility/uitil_function';
 import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
 import { keepEmptyFlag, OtpLoginSteps } from '../shared/otp_login';
 

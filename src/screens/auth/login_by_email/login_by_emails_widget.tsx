@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { r, w } from '../../../core/scaling';
-import { Routes } from '../../../routes/routes';
-import { StyleUtility } from '../../../styles/styles';
+import { r, w } from '@/core/scaling';
+import { Routes } from '@/routes/routes';
+import { StyleUtility } from '@/styles/styles';
 import { DottedLine, textWithUnderDotLine } from '../login_by_phone/login_by_phone_screen_widget';
-import { AppColors } from '../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 const OR_CIRCLE = AppColors.greyF2F2F7;
 const LINE_GREY = AppColors.inkGrey;

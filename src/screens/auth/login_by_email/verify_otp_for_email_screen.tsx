@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { textWidgetTitleGrey148E8E93 } from '../../../utility/common_util/const_text_widget';
+import { textWidgetTitleGrey148E8E93 } from '@/utility/common_util/const_text_widget';
 import { changeButton, verifyOtpScreenBody } from '../widgets/verify_otp_body';
 import type { LoginByEmailScreenProps } from './login_by_email_screen';
 

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { registry } from '../../../core/registry';
-import { screenHeight, screenWidth, setScreenSize } from '../../../core/scaling';
-import { secureStorage } from '../../../utility/common_util/secure_storage/secure_storage';
-import { StoredKeys } from '../../../utility/common_util/secure_storage/types';
+import { registry } from '@/core/registry';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scaling';
+import { secureStorage } from '@/utility/common_util/secure_storage/secure_storage';
+import { StoredKeys } from '@/utility/common_util/secure_storage/types';
 import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
 import {
   endSignInTest,

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h } from '../../../core/scaling';
-import { StyleUtility } from '../../../styles/styles';
-import { Button } from '../../../utility/common_util/buttons/button_custom';
-import { checkBoxCustom } from '../../../utility/common_util/checkbox_custom';
-import { textWidgetHeading1, textWidgetTitleGrey148E8E93 } from '../../../utility/common_util/const_text_widget';
-import { scaffoldAuthCustom } from '../../../utility/common_util/scafold_common/scafold_auth';
-import { PhoneTextField } from '../../../utility/common_util/textfields/phone_num_textfield';
+import { h } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { checkBoxCustom } from '@/utility/common_util/checkbox_custom';
+import { textWidgetHeading1, textWidgetTitleGrey148E8E93 } from '@/utility/common_util/const_text_widget';
+import { scaffoldAuthCustom } from '@/utility/common_util/scafold_common/scafold_auth';
+import { PhoneTextField } from '@/utility/common_util/textfields/phone_num_textfield';
 import type { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
 import type { LoginByPhoneScreenController } from './login_by_phone_screen_controller';
 import { LoginByPhoneScreenWidget } from './login_by_phone_screen_widget';
-import { Gap } from '../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 export interface LoginByPhoneScreenProps {
   controller: LoginByPhoneScreenController;

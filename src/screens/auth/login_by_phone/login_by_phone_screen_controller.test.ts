@@ -1,27 +1,27 @@
 import { runInAction } from 'mobx';
 
-import { registry } from '../../../core/registry';
-import { showdialogApiError } from '../../../networking/common_show_dialogs';
-import { putPermanentControllers } from '../../../permanent_controllers';
-import { Routes } from '../../../routes/routes';
-import { GlobalController } from '../../../utility/common_controllers/global_controller';
-import { UserController } from '../../../utility/common_controllers/user_controller';
-import { showToastError, showToastSuccess } from '../../../utility/common_util/toast';
-import { LoginByPhoneScreenBindings } from '../../../bindings/login_by_phone_screen_bindings';
+import { registry } from '@/core/registry';
+import { showdialogApiError } from '@/networking/common_show_dialogs';
+import { putPermanentControllers } from '@/permanent_controllers';
+import { Routes } from '@/routes/routes';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
+import { UserController } from '@/utility/common_controllers/user_controller';
+import { showToastError, showToastSuccess } from '@/utility/common_util/toast';
+import { LoginByPhoneScreenBindings } from '@/bindings/login_by_phone_screen_bindings';
 import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
 import { SignInApp } from '../test_support/sign_in_requests';
 import { AGE_NOT_CERTIFIED_MSG, LoginByPhoneScreenController } from './login_by_phone_screen_controller';
 
-jest.mock('../../../routes/routes', () => ({
+jest.mock('@/routes/routes', () => ({
   Routes: {
     verifyOtpForPhoneScreen: jest.fn(() => Promise.resolve()),
     bottomNavBarScreen: jest.fn(() => Promise.resolve()),
     loginByPhoneScreen: jest.fn(() => Promise.resolve()),
   },
 }));
-jest.mock('../../../utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
-jest.mock('../../../networking/common_show_dialogs', () => ({
-  ...jest.requireActual('../../../networking/common_show_dialogs'),
+jest.mock('@/utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
+jest.mock('@/networking/common_show_dialogs', () => ({
+  ...jest.requireActual('@/networking/common_show_dialogs'),
   showdialogApiError: jest.fn(() => Promise.resolve()),
 }));
 

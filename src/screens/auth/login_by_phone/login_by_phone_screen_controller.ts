@@ -1,12 +1,12 @@
 import { type IReactionDisposer, makeAutoObservable, observable, reaction } from 'mobx';
 
-import { FormKey, TextFieldController } from '../../../core/forms';
-import { registry } from '../../../core/registry';
-import { NetworkCalls } from '../../../networking/network_calls';
-import { VozAPI } from '../../../networking/voz_api';
-import { Routes } from '../../../routes/routes';
-import { GlobalController } from '../../../utility/common_controllers/global_controller';
-import { apiPeramNumber, apiTextController } from '../../../utility/uitil_function';
+import { FormKey, TextFieldController } from '@/core/forms';
+import { registry } from '@/core/registry';
+import { NetworkCalls } from '@/networking/network_calls';
+import { VozAPI } from '@/networking/voz_api';
+import { Routes } from '@/routes/routes';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
+import { apiPeramNumber, apiTextController } from '@/utility/uitil_function';
 import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
 import { keepEmptyFlag, OtpLoginSteps } from '../shared/otp_login';
 

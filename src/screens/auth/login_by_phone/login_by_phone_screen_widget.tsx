@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { screenWidth, sp } from '../../../core/scaling';
-import { Routes } from '../../../routes/routes';
-import { StyleUtility, styleWithWeight } from '../../../styles/styles';
-import { clearTextfildeIconBtn } from '../../../utility/common_util/buttons/icon_button_custom';
-import { dividerVerticalCustom } from '../../../utility/const_widgets';
+import { screenWidth, sp } from '@/core/scaling';
+import { Routes } from '@/routes/routes';
+import { StyleUtility, styleWithWeight } from '@/styles/styles';
+import { clearTextfildeIconBtn } from '@/utility/common_util/buttons/icon_button_custom';
+import { dividerVerticalCustom } from '@/utility/const_widgets';
 import type { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
-import { AppColors } from '../../../styles/colors';
-import { Gap } from '../../../utility/common_util/gap';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 export const LINK_BLUE = AppColors.blue;
 const BLACK = AppColors.black;

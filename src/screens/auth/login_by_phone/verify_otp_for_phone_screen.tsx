@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textWidgetTitleGrey148E8E93 } from '../../../utility/common_util/const_text_widget';
-import { apiTextController } from '../../../utility/uitil_function';
+import { textWidgetTitleGrey148E8E93 } from '@/utility/common_util/const_text_widget';
+import { apiTextController } from '@/utility/uitil_function';
 import { changeButton, verifyOtpScreenBody } from '../widgets/verify_otp_body';
 import type { LoginByPhoneScreenProps } from './login_by_phone_screen';
 

@@ -1,4 +1,4 @@
-import { warmUp } from '../../../core/warm_up';
+import { warmUp } from '@/core/warm_up';
 import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
 import { LoginByPhoneScreen } from './login_by_phone_screen';
 import { LoginByPhoneScreenController } from './login_by_phone_screen_controller';

@@ -1,14 +1,14 @@
 import { type IObservableValue, runInAction } from 'mobx';
 
-import type { FormKey, TextFieldController } from '../../../core/forms';
-import { registry } from '../../../core/registry';
-import type { ApiResult } from '../../../networking/api_result';
-import { getErrorMessageFromRes, showdialogApiError } from '../../../networking/common_show_dialogs';
-import { Routes } from '../../../routes/routes';
-import { UserController } from '../../../utility/common_controllers/user_controller';
-import { showToastError, showToastSuccess } from '../../../utility/common_util/toast';
-import { removeFocusTwo } from '../../../utility/const_function';
-import { apiPeramBool, apiPeramMap } from '../../../utility/uitil_function';
+import type { FormKey, TextFieldController } from '@/core/forms';
+import { registry } from '@/core/registry';
+import type { ApiResult } from '@/networking/api_result';
+import { getErrorMessageFromRes, showdialogApiError } from '@/networking/common_show_dialogs';
+import { Routes } from '@/routes/routes';
+import { UserController } from '@/utility/common_controllers/user_controller';
+import { showToastError, showToastSuccess } from '@/utility/common_util/toast';
+import { removeFocusTwo } from '@/utility/const_function';
+import { apiPeramBool, apiPeramMap } from '@/utility/uitil_function';
 
 /** Keeps an "empty" flag in step with a field; blanks alone count as empty. Returns the disposer. */
 export function keepEmptyFlag(field: TextFieldController, setEmpty: (empty: boolean) => void): () => void {

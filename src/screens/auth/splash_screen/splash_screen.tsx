@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../../../assets/app_images';
-import { h } from '../../../core/scaling';
-import { BackgroundImage } from '../../../utility/common_util/background_image';
-import { AppColors } from '../../../styles/colors';
+import { h } from '@/core/scaling';
+import { BackgroundImage } from '@/utility/common_util/background_image';
+import { AppColors } from '@/styles/colors';
 
 // kadrin.png is drawn at its own proportions.
 const HERO_ASPECT = 300 / 340;

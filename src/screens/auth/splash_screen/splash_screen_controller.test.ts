@@ -1,28 +1,28 @@
-import { registry } from '../../../core/registry';
-import { Routes } from '../../../routes/routes';
-import { Permission, PermissionHandlerCustom } from '../../../utility/common_controllers/permissions/permission_handler_custom';
-import { UserController } from '../../../utility/common_controllers/user_controller';
-import { GeoLocationCheck } from '../../../utility/common_util/launch_gates/geo_location_check';
-import { newVersionCheck } from '../../../utility/common_util/launch_gates/new_version_check';
-import { newVersionCustomCheck } from '../../../utility/common_util/launch_gates/newversion_custom';
-import { secureStorage } from '../../../utility/common_util/secure_storage/secure_storage';
-import { StoredKeys } from '../../../utility/common_util/secure_storage/types';
-import { prepareFlagGlyphs } from '../../../utility/common_util/textfields/flag_glyphs';
-import { SplashScreenBindings } from '../../../bindings/splash_screen_bindings';
-import { firstScreenFonts } from '../../../styles/fonts';
+import { registry } from '@/core/registry';
+import { Routes } from '@/routes/routes';
+import { Permission, PermissionHandlerCustom } from '@/utility/common_controllers/permissions/permission_handler_custom';
+import { UserController } from '@/utility/common_controllers/user_controller';
+import { GeoLocationCheck } from '@/utility/common_util/launch_gates/geo_location_check';
+import { newVersionCheck } from '@/utility/common_util/launch_gates/new_version_check';
+import { newVersionCustomCheck } from '@/utility/common_util/launch_gates/newversion_custom';
+import { secureStorage } from '@/utility/common_util/secure_storage/secure_storage';
+import { StoredKeys } from '@/utility/common_util/secure_storage/types';
+import { prepareFlagGlyphs } from '@/utility/common_util/textfields/flag_glyphs';
+import { SplashScreenBindings } from '@/bindings/splash_screen_bindings';
+import { firstScreenFonts } from '@/styles/fonts';
 import { warmUpLoginByPhoneScreen } from '../login_by_phone/warm_up_login_by_phone';
 import { SplashScreenController } from './splash_screen_controller';
 
-jest.mock('../../../routes/routes', () => ({
+jest.mock('@/routes/routes', () => ({
   Routes: { loginByPhoneScreen: jest.fn(() => Promise.resolve()), bottomNavBarScreen: jest.fn(() => Promise.resolve()) },
 }));
-jest.mock('../../../utility/common_util/launch_gates/geo_location_check', () => ({
+jest.mock('@/utility/common_util/launch_gates/geo_location_check', () => ({
   GeoLocationCheck: { checkUserCurrentLocation: jest.fn() },
 }));
-jest.mock('../../../utility/common_util/launch_gates/newversion_custom', () => ({ newVersionCustomCheck: jest.fn() }));
-jest.mock('../../../utility/common_util/launch_gates/new_version_check', () => ({ newVersionCheck: jest.fn() }));
-jest.mock('../../../utility/common_util/textfields/flag_glyphs', () => ({ prepareFlagGlyphs: jest.fn() }));
-jest.mock('../../../styles/fonts', () => ({ firstScreenFonts: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/utility/common_util/launch_gates/newversion_custom', () => ({ newVersionCustomCheck: jest.fn() }));
+jest.mock('@/utility/common_util/launch_gates/new_version_check', () => ({ newVersionCheck: jest.fn() }));
+jest.mock('@/utility/common_util/textfields/flag_glyphs', () => ({ prepareFlagGlyphs: jest.fn() }));
+jest.mock('@/styles/fonts', () => ({ firstScreenFonts: jest.fn(() => Promise.resolve()) }));
 jest.mock('../login_by_phone/warm_up_login_by_phone', () => ({ warmUpLoginByPhoneScreen: jest.fn() }));
 
 const regionGate = GeoLocationCheck.checkUserCurrentLocation as jest.Mock;

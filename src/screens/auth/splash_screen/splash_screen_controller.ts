@@ -1,14 +1,14 @@
 import { observable } from 'mobx';
 
-import { afterThisFrame } from '../../../core/after_frame';
-import { VozAPI } from '../../../networking/voz_api';
-import { firstScreenFonts } from '../../../styles/fonts';
-import { Permission, PermissionHandlerCustom } from '../../../utility/common_controllers/permissions/permission_handler_custom';
-import { UserController } from '../../../utility/common_controllers/user_controller';
-import { GeoLocationCheck } from '../../../utility/common_util/launch_gates/geo_location_check';
-import { newVersionCheck } from '../../../utility/common_util/launch_gates/new_version_check';
-import { newVersionCustomCheck } from '../../../utility/common_util/launch_gates/newversion_custom';
-import { prepareFlagGlyphs } from '../../../utility/common_util/textfields/flag_glyphs';
+import { afterThisFrame } from '@/core/after_frame';
+import { VozAPI } from '@/networking/voz_api';
+import { firstScreenFonts } from '@/styles/fonts';
+import { Permission, PermissionHandlerCustom } from '@/utility/common_controllers/permissions/permission_handler_custom';
+import { UserController } from '@/utility/common_controllers/user_controller';
+import { GeoLocationCheck } from '@/utility/common_util/launch_gates/geo_location_check';
+import { newVersionCheck } from '@/utility/common_util/launch_gates/new_version_check';
+import { newVersionCustomCheck } from '@/utility/common_util/launch_gates/newversion_custom';
+import { prepareFlagGlyphs } from '@/utility/common_util/textfields/flag_glyphs';
 import { warmUpLoginByPhoneScreen } from '../login_by_phone/warm_up_login_by_phone';
 
 /** The two waits between the last gate and the stored log-in check. */

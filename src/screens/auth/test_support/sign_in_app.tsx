@@ -1,15 +1,15 @@
 import { Text } from 'react-native';
 
-import type { TableEntry } from '../../../core/navigation/on_demand_route';
-import type { RouteEntry } from '../../../core/navigation/route_page';
-import { routeTable } from '../../../routes/route_table';
-import { mountRoutes, resetAppState } from '../../../test_support/screen_driver';
-import type { GlobalController } from '../../../utility/common_controllers/global_controller';
-import type { UserController } from '../../../utility/common_controllers/user_controller';
-import { secureStorage } from '../../../utility/common_util/secure_storage/secure_storage';
+import type { TableEntry } from '@/core/navigation/on_demand_route';
+import type { RouteEntry } from '@/core/navigation/route_page';
+import { routeTable } from '@/routes/route_table';
+import { mountRoutes, resetAppState } from '@/test_support/screen_driver';
+import type { GlobalController } from '@/utility/common_controllers/global_controller';
+import type { UserController } from '@/utility/common_controllers/user_controller';
+import { secureStorage } from '@/utility/common_util/secure_storage/secure_storage';
 import { SignInApp } from './sign_in_requests';
 
-export { isTappable, press, routeStack, step, type } from '../../../test_support/screen_driver';
+export { isTappable, press, routeStack, step, type } from '@/test_support/screen_driver';
 export { SignInApp } from './sign_in_requests';
 
 export const OTP_SENT = { success: true, msg: 'OTP sent successfully.' };

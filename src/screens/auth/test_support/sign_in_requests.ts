@@ -1,5 +1,5 @@
-import type { ApiResult } from '../../../networking/api_result';
-import { NetworkCalls } from '../../../networking/network_calls';
+import type { ApiResult } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
 
 /** The sign-in endpoints a test answers; every call is recorded with its body as JSON text. */
 export type SignInEndpoint =

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FormKey, TextFieldController } from '../../../core/forms';
-import { h, sp } from '../../../core/scaling';
-import { Routes } from '../../../routes/routes';
-import { StyleUtility } from '../../../styles/styles';
-import { Button } from '../../../utility/common_util/buttons/button_custom';
-import { TextButtonCustom } from '../../../utility/common_util/buttons/text_button_custom';
-import { TimerButton } from '../../../utility/common_util/buttons/timer_button';
-import { textWidgetHeading1 } from '../../../utility/common_util/const_text_widget';
-import { scaffoldAuthCustom } from '../../../utility/common_util/scafold_common/scafold_auth';
-import { otpBoxesField } from '../../../utility/common_util/textfields/otp_boxes_field';
+import type { FormKey, TextFieldController } from '@/core/forms';
+import { h, sp } from '@/core/scaling';
+import { Routes } from '@/routes/routes';
+import { StyleUtility } from '@/styles/styles';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { TextButtonCustom } from '@/utility/common_util/buttons/text_button_custom';
+import { TimerButton } from '@/utility/common_util/buttons/timer_button';
+import { textWidgetHeading1 } from '@/utility/common_util/const_text_widget';
+import { scaffoldAuthCustom } from '@/utility/common_util/scafold_common/scafold_auth';
+import { otpBoxesField } from '@/utility/common_util/textfields/otp_boxes_field';
 import type { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
 import { LINK_BLUE, LoginByPhoneScreenWidget } from '../login_by_phone/login_by_phone_screen_widget';
-import { Gap } from '../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 /** The resend button of both OTP screens: counts 60 s from the screen's showing and again after each tap. */
 export function resendOtpButton(onResend: () => void) {

@@ -1,15 +1,15 @@
 import { Text } from 'react-native';
 
-import type { RouteEntry } from '../../../core/navigation/route_page';
-import { UserModel } from '../../../models/user_model';
-import type { ApiResult } from '../../../networking/api_result';
-import { NetworkCalls } from '../../../networking/network_calls';
-import { routeTable } from '../../../routes/route_table';
-import { mountRoutes, resetAppState } from '../../../test_support/screen_driver';
-import type { GlobalController } from '../../../utility/common_controllers/global_controller';
-import type { UserController } from '../../../utility/common_controllers/user_controller';
+import type { RouteEntry } from '@/core/navigation/route_page';
+import { UserModel } from '@/models/user_model';
+import type { ApiResult } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { routeTable } from '@/routes/route_table';
+import { mountRoutes, resetAppState } from '@/test_support/screen_driver';
+import type { GlobalController } from '@/utility/common_controllers/global_controller';
+import type { UserController } from '@/utility/common_controllers/user_controller';
 
-export { press, routeStack, step, type } from '../../../test_support/screen_driver';
+export { press, routeStack, step, type } from '@/test_support/screen_driver';
 
 export const PROFILE = {
   id: 1001,

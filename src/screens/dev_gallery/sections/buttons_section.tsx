@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h } from '../../../core/scaling';
-import { StyleUtility } from '../../../styles/styles';
-import { Button } from '../../../utility/common_util/buttons/button_custom';
-import { OtpResendButton } from '../../../utility/common_util/buttons/resent_otp_btn';
-import { TextButtonCustom } from '../../../utility/common_util/buttons/text_button_custom';
-import { EnumButtonType } from '../../../utility/enums';
-import { Gap } from '../../../utility/common_util/gap';
+import { h } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { OtpResendButton } from '@/utility/common_util/buttons/resent_otp_btn';
+import { TextButtonCustom } from '@/utility/common_util/buttons/text_button_custom';
+import { EnumButtonType } from '@/utility/enums';
+import { Gap } from '@/utility/common_util/gap';
 
 /** Buttons in each of their states; taps are counted so a test can see which ones reach their handler. */
 export function ButtonsSection() {

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { h } from '../../../core/scaling';
-import { StyleUtility } from '../../../styles/styles';
-import { checkBoxCustom } from '../../../utility/common_util/checkbox_custom';
-import { DropDownCustom } from '../../../utility/common_util/dropdown_button/dropdown_button_custom';
-import { DropdownModel } from '../../../utility/common_util/dropdown_button/dropdown_model';
+import { h } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import { checkBoxCustom } from '@/utility/common_util/checkbox_custom';
+import { DropDownCustom } from '@/utility/common_util/dropdown_button/dropdown_button_custom';
+import { DropdownModel } from '@/utility/common_util/dropdown_button/dropdown_model';
 
 const TYPES = [
   new DropdownModel({ title: 'All', value: '' }),

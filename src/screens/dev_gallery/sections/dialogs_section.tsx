@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { h } from '../../../core/scaling';
-import { showdialogApiError } from '../../../networking/common_show_dialogs';
-import { showdialogConfirmation, showdialogDeleteAccount2 } from '../../../networking/delete_account_dialog';
-import { StyleUtility } from '../../../styles/styles';
-import { Button } from '../../../utility/common_util/buttons/button_custom';
-import { onWillPopExistApp } from '../../../utility/common_util/onwillpopexit_dialog';
-import { showSnakBarBottomCustomRed } from '../../../utility/common_util/snakbar';
-import { showToastError, showToastSuccess } from '../../../utility/common_util/toast';
+import { h } from '@/core/scaling';
+import { showdialogApiError } from '@/networking/common_show_dialogs';
+import { showdialogConfirmation, showdialogDeleteAccount2 } from '@/networking/delete_account_dialog';
+import { StyleUtility } from '@/styles/styles';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { onWillPopExistApp } from '@/utility/common_util/onwillpopexit_dialog';
+import { showSnakBarBottomCustomRed } from '@/utility/common_util/snakbar';
+import { showToastError, showToastSuccess } from '@/utility/common_util/toast';
 
 /** Each dialog and message; the last dialog result is shown so a test can read it. */
 export function DialogsSection() {

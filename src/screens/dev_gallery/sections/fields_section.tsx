@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { FormKey, FormKeyContext, TextFieldController } from '../../../core/forms';
-import { h } from '../../../core/scaling';
-import { StyleUtility } from '../../../styles/styles';
-import { Button } from '../../../utility/common_util/buttons/button_custom';
-import { CommonTextfield } from '../../../utility/common_util/textfields/common_textfiled';
-import { otpBoxesField } from '../../../utility/common_util/textfields/otp_boxes_field';
-import { PhoneTextField } from '../../../utility/common_util/textfields/phone_num_textfield';
-import { AllInputDesign } from '../../../utility/common_util/textfields/textfield';
-import { validateEmail, validateFirstName } from '../../../utility/validations';
+import { FormKey, FormKeyContext, TextFieldController } from '@/core/forms';
+import { h } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { CommonTextfield } from '@/utility/common_util/textfields/common_textfiled';
+import { otpBoxesField } from '@/utility/common_util/textfields/otp_boxes_field';
+import { PhoneTextField } from '@/utility/common_util/textfields/phone_num_textfield';
+import { AllInputDesign } from '@/utility/common_util/textfields/textfield';
+import { validateEmail, validateFirstName } from '@/utility/validations';
 
 /** A small form: fields stay quiet until "Validate" is pressed. */
 export function FieldsSection() {

@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { h } from '../../../core/scaling';
-import { WebviewScreenInitModel } from '../../../models/webview_screen_init_model';
-import { VozAPI } from '../../../networking/voz_api';
-import { StyleUtility } from '../../../styles/styles';
-import { ImagePickerController } from '../../../utility/common_controllers/image_picker/image_picker_controller';
-import { Button } from '../../../utility/common_util/buttons/button_custom';
-import { GeoLocationCheck } from '../../../utility/common_util/launch_gates/geo_location_check';
-import { newVersionCheck } from '../../../utility/common_util/launch_gates/new_version_check';
-import { newVersionCustomCheck } from '../../../utility/common_util/launch_gates/newversion_custom';
-import { openWebviewScreen } from '../../../utility/common_util/webview/open_webview_screen';
+import { h } from '@/core/scaling';
+import { WebviewScreenInitModel } from '@/models/webview_screen_init_model';
+import { VozAPI } from '@/networking/voz_api';
+import { StyleUtility } from '@/styles/styles';
+import { ImagePickerController } from '@/utility/common_controllers/image_picker/image_picker_controller';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { GeoLocationCheck } from '@/utility/common_util/launch_gates/geo_location_check';
+import { newVersionCheck } from '@/utility/common_util/launch_gates/new_version_check';
+import { newVersionCustomCheck } from '@/utility/common_util/launch_gates/newversion_custom';
+import { openWebviewScreen } from '@/utility/common_util/webview/open_webview_screen';
 
 // A page of the stand-in API with a link the web view refuses and one it follows.
 const samplePageUrl = () => `${VozAPI.apiBaseURL}/__stub/webviewSample`;

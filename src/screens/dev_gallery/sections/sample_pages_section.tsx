@@ -1,6 +1,6 @@
-import { navigation } from '../../../core/navigation/navigation_service';
-import { h, w } from '../../../core/scaling';
-import { Button } from '../../../utility/common_util/buttons/button_custom';
+import { navigation } from '@/core/navigation/navigation_service';
+import { h, w } from '@/core/scaling';
+import { Button } from '@/utility/common_util/buttons/button_custom';
 
 /** Pages that no screen of the app opens, reachable here for a look. */
 export function SamplePagesSection() {

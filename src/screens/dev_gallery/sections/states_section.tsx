@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { h } from '../../../core/scaling';
-import { StyleUtility } from '../../../styles/styles';
-import { appBarcontestCreateTeam } from '../../../utility/common_util/appbar/appbar_create_team';
-import { clipRRectCustom } from '../../../utility/common_util/cachenetwork_image';
-import { circleProgressIndCustom, noDataFound, noDataFoundWithBtn } from '../../../utility/common_util/no_data_found';
-import { PullToRefreshCustom } from '../../../utility/common_util/pull_to_refresh_new';
-import { shimmerEffect } from '../../../utility/common_util/shimmer_effects/shimmer_effects';
-import { dividerCustom } from '../../../utility/const_widgets';
-import { EnumShimmerType } from '../../../utility/enums';
+import { h } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
+import { clipRRectCustom } from '@/utility/common_util/cachenetwork_image';
+import { circleProgressIndCustom, noDataFound, noDataFoundWithBtn } from '@/utility/common_util/no_data_found';
+import { PullToRefreshCustom } from '@/utility/common_util/pull_to_refresh_new';
+import { shimmerEffect } from '@/utility/common_util/shimmer_effects/shimmer_effects';
+import { dividerCustom } from '@/utility/const_widgets';
+import { EnumShimmerType } from '@/utility/enums';
 
 /** The app bar, pictures, skeletons, empty states and pull-to-refresh. */
 export function StatesSection() {

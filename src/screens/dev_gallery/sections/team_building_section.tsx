@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { registry } from '../../../core/registry';
-import { h } from '../../../core/scaling';
-import { ContestModel } from '../../../models/contest_model';
-import { TeamCreatedModel } from '../../../models/team_created_model';
-import { UpcommingMatchModel } from '../../../models/upcomming_match_model';
-import { NetworkCalls } from '../../../networking/network_calls';
-import { Routes } from '../../../routes/routes';
-import { StyleUtility } from '../../../styles/styles';
-import { UserController } from '../../../utility/common_controllers/user_controller';
-import { Button } from '../../../utility/common_util/buttons/button_custom';
-import { EnumCreateTeamcome } from '../../../utility/enums';
-import { apiPeramBool, apiPeramList, apiPeramMap } from '../../../utility/uitil_function';
+import { registry } from '@/core/registry';
+import { h } from '@/core/scaling';
+import { ContestModel } from '@/models/contest_model';
+import { TeamCreatedModel } from '@/models/team_created_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { NetworkCalls } from '@/networking/network_calls';
+import { Routes } from '@/routes/routes';
+import { StyleUtility } from '@/styles/styles';
+import { UserController } from '@/utility/common_controllers/user_controller';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { EnumCreateTeamcome } from '@/utility/enums';
+import { apiPeramBool, apiPeramList, apiPeramMap } from '@/utility/uitil_function';
 
 // Opened straight from the gallery, the page has not read the stored log-in yet.
 async function matchOf(matchId: string): Promise<UpcommingMatchModel | undefined> {

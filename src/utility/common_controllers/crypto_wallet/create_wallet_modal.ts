@@ -1,4 +1,4 @@
-import { appSettings } from '../../../networking/app_settings';
+import { appSettings } from '@/networking/app_settings';
 import { confirmInApp } from './test_wallet_confirm';
 import { jsonRpcOver } from './json_rpc';
 import { createTestWalletModal } from './test_wallet_modal';

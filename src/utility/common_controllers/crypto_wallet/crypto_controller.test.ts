@@ -1,15 +1,15 @@
 import { toFunctionSelector } from 'viem';
 
-import { DepositFVTAbi } from '../../../screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/add_fvt/abi_json_for_fvt_deposit';
-import { Web3DepositDetailsModel } from '../../../models/web3_deposit_details_model';
-import { showdialogApiError } from '../../../networking/common_show_dialogs';
+import { DepositFVTAbi } from '@/screens/bottom_nav_bar/bottom_navbar_items/drawer/wallet/add_fvt/abi_json_for_fvt_deposit';
+import { Web3DepositDetailsModel } from '@/models/web3_deposit_details_model';
+import { showdialogApiError } from '@/networking/common_show_dialogs';
 import { showToastError } from '../../common_util/toast';
 import { CryptoController } from './crypto_controller';
 import { showdialog60SecCountdownDialog } from './deposit_progress_dialog';
 import { EVM_NAMESPACE, type ReceiptStatus, type WalletModal } from './wallet_modal';
 
 jest.mock('../../common_util/toast', () => ({ showToastError: jest.fn(), showToastSuccess: jest.fn() }));
-jest.mock('../../../networking/common_show_dialogs', () => ({ showdialogApiError: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/networking/common_show_dialogs', () => ({ showdialogApiError: jest.fn(() => Promise.resolve()) }));
 jest.mock('./deposit_progress_dialog', () => ({ showdialog60SecCountdownDialog: jest.fn() }));
 
 const TOKEN = '0x5fbdb2315678afecb367f032d93f642f64180aa3';

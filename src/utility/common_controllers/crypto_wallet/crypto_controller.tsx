@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { Web3DepositDetailsModel } from '../../../models/web3_deposit_details_model';
-import { showdialogApiError } from '../../../networking/common_show_dialogs';
+import { Web3DepositDetailsModel } from '@/models/web3_deposit_details_model';
+import { showdialogApiError } from '@/networking/common_show_dialogs';
 import { showToastError } from '../../common_util/toast';
 import { baseUnitsText } from '../../decimal_text';
 import { ContractDescription } from './contract_description';

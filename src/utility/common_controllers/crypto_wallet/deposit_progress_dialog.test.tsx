@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { overlays } from '../../../core/overlay/overlay_store';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { overlays } from '@/core/overlay/overlay_store';
 import { showdialog60SecCountdownDialog } from './deposit_progress_dialog';
 import type { ReceiptStatus } from './wallet_modal';
 
-jest.mock('../../../routes/routes', () => ({ Routes: { pop: jest.fn() } }));
-jest.mock('../../../core/registry', () => ({
+jest.mock('@/routes/routes', () => ({ Routes: { pop: jest.fn() } }));
+jest.mock('@/core/registry', () => ({
   registry: { find: () => ({ getWalletBalancGlobalApi: jest.fn(() => Promise.resolve()) }) },
 }));
 // eslint-disable-next-line import/first
-import { Routes } from '../../../routes/routes';
+import { Routes } from '@/routes/routes';
 
 const HASH = '0xabcdef0123456789abcdef0123456789abcdef0123456789abcdef0123456789';
 

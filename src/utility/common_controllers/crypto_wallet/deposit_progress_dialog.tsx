@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '../../../core/registry';
-import { overlays } from '../../../core/overlay/overlay_store';
-import { h, r, sp, w } from '../../../core/scaling';
-import { Routes } from '../../../routes/routes';
-import { StyleUtility } from '../../../styles/styles';
+import { registry } from '@/core/registry';
+import { overlays } from '@/core/overlay/overlay_store';
+import { h, r, sp, w } from '@/core/scaling';
+import { Routes } from '@/routes/routes';
+import { StyleUtility } from '@/styles/styles';
 import { Button } from '../../common_util/buttons/button_custom';
 import { CircularProgress } from '../../common_util/circular_progress';
 import { DialogFrame } from '../../common_util/dialog_frame';
@@ -15,7 +15,7 @@ import { getAddreeLast4digitText } from '../../const_function';
 import { copyIconButton } from '../../const_widgets';
 import { GlobalController } from '../global_controller';
 import type { ReceiptStatus } from './wallet_modal';
-import { AppColors } from '../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 export const COUNT_UP_SECONDS = 60;
 const GREEN = AppColors.green;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { overlays } from '../../../core/overlay/overlay_store';
-import { h, r, w } from '../../../core/scaling';
-import { StyleUtility } from '../../../styles/styles';
+import { overlays } from '@/core/overlay/overlay_store';
+import { h, r, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
 import { Button } from '../../common_util/buttons/button_custom';
 import { DialogButtonRow, DialogFrame } from '../../common_util/dialog_frame';
 

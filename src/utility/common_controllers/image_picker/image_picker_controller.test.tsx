@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type IObservableValue, observable } from 'mobx';
 
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { overlays } from '../../../core/overlay/overlay_store';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { overlays } from '@/core/overlay/overlay_store';
 import { resetToastThrottle } from '../../common_util/toast';
 import { deviceVersionAndroid } from '../../const_function';
 import { permissionPlatform } from '../permissions/permission_platform';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { overlays } from '../../../core/overlay/overlay_store';
-import { h, r, screenHeight, screenWidth } from '../../../core/scaling';
-import { StyleUtility } from '../../../styles/styles';
+import { overlays } from '@/core/overlay/overlay_store';
+import { h, r, screenHeight, screenWidth } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
 import { Button } from '../../common_util/buttons/button_custom';
 import { DialogFrame } from '../../common_util/dialog_frame';
 import type { ObservableBox } from '../../common_util/observable_box';

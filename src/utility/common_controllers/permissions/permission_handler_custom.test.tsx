@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { overlays } from '../../../core/overlay/overlay_store';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { overlays } from '@/core/overlay/overlay_store';
 import { getPermissionName, Permission, PermissionHandlerCustom, showdialogOpenSetting } from './permission_handler_custom';
 import { permissionPlatform } from './permission_platform';
 import type { PermissionState } from './permission_types';

@@ -1,13 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { overlays } from '../../../core/overlay/overlay_store';
-import { r, screenHeight, screenWidth, sp, w } from '../../../core/scaling';
-import { StyleUtility } from '../../../styles/styles';
+import { overlays } from '@/core/overlay/overlay_store';
+import { r, screenHeight, screenWidth, sp, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
 import { Button } from '../../common_util/buttons/button_custom';
 import { DialogButtonRow, DialogFrame } from '../../common_util/dialog_frame';
 import { permissionPlatform } from './permission_platform';
 import { Permission, type PermissionState } from './permission_types';
-import { AppColors } from '../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 import { Gap } from '../../common_util/gap';
 
 export { Permission } from './permission_types';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { runInAction } from 'mobx';
 
-import { registry } from '../../../core/registry';
-import { WalletBalanceModel } from '../../../models/wallet_balance_model';
-import { showdialogDeadLinePassMessage } from '../../../networking/delete_account_dialog';
-import { Routes } from '../../../routes/routes';
+import { registry } from '@/core/registry';
+import { WalletBalanceModel } from '@/models/wallet_balance_model';
+import { showdialogDeadLinePassMessage } from '@/networking/delete_account_dialog';
+import { Routes } from '@/routes/routes';
 import { GlobalController } from '../../common_controllers/global_controller';
 import { appBarcontestCreateTeam } from './appbar_create_team';
 
-jest.mock('../../../networking/delete_account_dialog', () => ({
+jest.mock('@/networking/delete_account_dialog', () => ({
   showdialogDeadLinePassMessage: jest.fn(async () => true),
 }));
 

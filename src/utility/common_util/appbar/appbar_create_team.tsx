@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { w } from '../../../core/scaling';
+import { w } from '@/core/scaling';
 import { AppbarWidgets } from './appbar_widgets';
 import { Gap } from '../gap';
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../../../assets/app_images';
-import { r, w } from '../../../core/scaling';
+import { r, w } from '@/core/scaling';
 import { clipRRectCustom } from '../cachenetwork_image';
 import { dashboardDrawer } from '../scafold_common/dashboard_drawer';
 import { AppbarWidgets } from './appbar_widgets';
-import { AppColors } from '../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 import { Gap } from '../gap';
 
 /** Whose picture the avatar shows: the shell's profile controller. */

@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appImage } from '../../../../assets/app_images';
-import { registry } from '../../../core/registry';
-import { h, r, sp, w } from '../../../core/scaling';
-import { showdialogDeadLinePassMessage } from '../../../networking/delete_account_dialog';
-import { Routes } from '../../../routes/routes';
-import { AppArgb, AppColors, colorWithOpacity } from '../../../styles/colors';
-import { StyleUtility } from '../../../styles/styles';
+import { registry } from '@/core/registry';
+import { h, r, sp, w } from '@/core/scaling';
+import { showdialogDeadLinePassMessage } from '@/networking/delete_account_dialog';
+import { Routes } from '@/routes/routes';
+import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
+import { StyleUtility } from '@/styles/styles';
 import { GlobalController } from '../../common_controllers/global_controller';
 import { iconTitleWidgetWithoutExpend } from '../../const_widgets';
 import { BaseText } from '../base_text';

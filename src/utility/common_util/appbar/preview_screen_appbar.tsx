@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, r, sp, w } from '../../../core/scaling';
-import { AppArgb, colorWithOpacity } from '../../../styles/colors';
-import { StyleUtility } from '../../../styles/styles';
+import { h, r, sp, w } from '@/core/scaling';
+import { AppArgb, colorWithOpacity } from '@/styles/colors';
+import { StyleUtility } from '@/styles/styles';
 import { AppbarWidgets } from './appbar_widgets';
 
 const CHIP_BORDER = colorWithOpacity(AppArgb.greyFCFCFC, 0.5);

@@ -2,9 +2,9 @@ import { observable } from 'mobx';
 
 import { attributionDevice } from '../../../../jest/android/react_native_appsflyer';
 import { secureStoreDevice } from '../../../../jest/android/expo_secure_store';
-import { registry } from '../../../core/registry';
-import { VozAPI } from '../../../networking/voz_api';
-import { Routes } from '../../../routes/routes';
+import { registry } from '@/core/registry';
+import { VozAPI } from '@/networking/voz_api';
+import { Routes } from '@/routes/routes';
 import { GlobalController } from '../../common_controllers/global_controller';
 import { UserController } from '../../common_controllers/user_controller';
 import { AppsflyerLinkService } from './appsflyer_link_service';

@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 
-import { registry } from '../../../core/registry';
-import { Routes } from '../../../routes/routes';
+import { registry } from '@/core/registry';
+import { Routes } from '@/routes/routes';
 import { GlobalController } from '../../common_controllers/global_controller';
 import { UserController } from '../../common_controllers/user_controller';
 import type { SecureStorage } from '../secure_storage/types';
@@ -9,10 +9,10 @@ import * as toast from '../toast';
 import { AppsflyerLinkService } from './appsflyer_link_service';
 import { attributionStub } from './appsflyer_sdk.web';
 
-jest.mock('../../../routes/routes', () => ({
+jest.mock('@/routes/routes', () => ({
   Routes: { loginByPhoneScreen: jest.fn(() => Promise.resolve()), bottomNavBarScreen: jest.fn() },
 }));
-jest.mock('../../../networking/app_settings', () => ({
+jest.mock('@/networking/app_settings', () => ({
   appSettings: { appFlyerKey: 'DEVKEY1234567890ABCDEF', appFlyerTempleteId: 'AbCd', currentServer: 'publish' },
 }));
 

@@ -1,7 +1,7 @@
 import type { IObservableValue } from 'mobx';
 
-import { registry } from '../../../core/registry';
-import { VozAPI } from '../../../networking/voz_api';
+import { registry } from '@/core/registry';
+import { VozAPI } from '@/networking/voz_api';
 import { GlobalController } from '../../common_controllers/global_controller';
 import { UserController } from '../../common_controllers/user_controller';
 import { attributionSdk } from './appsflyer_sdk';

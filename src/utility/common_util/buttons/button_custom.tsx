@@ -14,10 +14,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { h, r, screenWidth, w } from '../../../core/scaling';
-import { AppColors, ColorUtility } from '../../../styles/colors';
-import { SizeUtility } from '../../../styles/sizes';
-import { StyleUtility } from '../../../styles/styles';
+import { h, r, screenWidth, w } from '@/core/scaling';
+import { AppColors, ColorUtility } from '@/styles/colors';
+import { SizeUtility } from '@/styles/sizes';
+import { StyleUtility } from '@/styles/styles';
 import { boxShadowDefault } from '../../const_function';
 import { EnumButtonType } from '../../enums';
 import { apiPeramNameString } from '../../uitil_function';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { setScreenSize } from '../../../core/scaling';
+import { setScreenSize } from '@/core/scaling';
 import { clearTextfildeIconBtn, IconButtonCustom } from './icon_button_custom';
 
 beforeEach(() => setScreenSize(375, 812));

@@ -1,9 +1,9 @@
-import MaterialIcons from '../../../styles/material_icons';
+import MaterialIcons from '@/styles/material_icons';
 import { type ComponentProps, useState } from 'react';
 import { Image, type ImageSourcePropType, Platform, Pressable, View } from 'react-native';
 
-import { sp } from '../../../core/scaling';
-import { AppColors, ColorUtility } from '../../../styles/colors';
+import { sp } from '@/core/scaling';
+import { AppColors, ColorUtility } from '@/styles/colors';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 

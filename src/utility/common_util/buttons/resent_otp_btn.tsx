@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { h, r, w } from '../../../core/scaling';
-import { StyleUtility } from '../../../styles/styles';
+import { h, r, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
 import { secondsLeftOf } from '../clock_countdown';
 import { Button } from './button_custom';
-import { AppColors } from '../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 const COUNTDOWN_SECONDS = 60;
 

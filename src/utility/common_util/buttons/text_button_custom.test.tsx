@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setScreenSize } from '../../../core/scaling';
+import { setScreenSize } from '@/core/scaling';
 import { BaseText } from '../base_text';
 import { TextButtonCustom } from './text_button_custom';
 

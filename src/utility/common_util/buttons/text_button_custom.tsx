@@ -1,8 +1,8 @@
 import { Platform, Pressable, type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { h, r, w } from '../../../core/scaling';
-import { StyleUtility } from '../../../styles/styles';
-import { AppColors } from '../../../styles/colors';
+import { h, r, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import { AppColors } from '@/styles/colors';
 
 export interface TextButtonCustomProps {
   text: string;

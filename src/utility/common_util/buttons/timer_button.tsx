@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { StyleUtility } from '../../../styles/styles';
+import { StyleUtility } from '@/styles/styles';
 import { secondsLeftOf } from '../clock_countdown';
 import { TextButtonCustom } from './text_button_custom';
-import { AppColors } from '../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 export interface TimerButtonProps {
   label: string;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { type IObservableValue, observable, runInAction } from 'mobx';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { FormKey, FormKeyContext } from '../../../core/forms';
-import { setScreenSize } from '../../../core/scaling';
+import { FormKey, FormKeyContext } from '@/core/forms';
+import { setScreenSize } from '@/core/scaling';
 import { DropDownCustom } from './dropdown_button_custom';
 import { DropdownModel } from './dropdown_model';
 

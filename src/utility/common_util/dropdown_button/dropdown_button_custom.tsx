@@ -1,14 +1,14 @@
-import MaterialIcons from '../../../styles/material_icons';
+import MaterialIcons from '@/styles/material_icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FormKey } from '../../../core/forms';
-import { h, screenHeight, w } from '../../../core/scaling';
-import { AppColors, ColorUtility } from '../../../styles/colors';
-import { SizeUtility } from '../../../styles/sizes';
-import { StyleUtility } from '../../../styles/styles';
+import type { FormKey } from '@/core/forms';
+import { h, screenHeight, w } from '@/core/scaling';
+import { AppColors, ColorUtility } from '@/styles/colors';
+import { SizeUtility } from '@/styles/sizes';
+import { StyleUtility } from '@/styles/styles';
 import { removeFocusTwo } from '../../const_function';
 import { dividerCustom } from '../../const_widgets';
 import type { ObservableBox } from '../observable_box';

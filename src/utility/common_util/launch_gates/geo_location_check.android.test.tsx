@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { locationDevice, positionAt } from '../../../../jest/android/expo_location';
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { overlays } from '../../../core/overlay/overlay_store';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { overlays } from '@/core/overlay/overlay_store';
 import { GeoLocationCheck, POSITION_TIMEOUT_MS, REGION_NOT_SUPPORTED_MSG } from './geo_location_check';
 
 const GUWAHATI = [26.14, 91.74] as const;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { overlays } from '../../../core/overlay/overlay_store';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { overlays } from '@/core/overlay/overlay_store';
 import { permissionPlatform } from '../../common_controllers/permissions/permission_platform';
 import { GeoLocationCheck, REGION_NOT_SUPPORTED_MSG } from './geo_location_check';
 import { locationPlatform } from './location_platform';

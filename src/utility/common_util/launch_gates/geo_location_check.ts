@@ -1,4 +1,4 @@
-import { showdialogApiError } from '../../../networking/common_show_dialogs';
+import { showdialogApiError } from '@/networking/common_show_dialogs';
 import { Permission, PermissionHandlerCustom } from '../../common_controllers/permissions/permission_handler_custom';
 import { valueText } from '../../uitil_function';
 import { locationPlatform } from './location_platform';

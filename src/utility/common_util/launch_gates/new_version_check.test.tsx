@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { overlays } from '../../../core/overlay/overlay_store';
-import { VozAPI } from '../../../networking/voz_api';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { overlays } from '@/core/overlay/overlay_store';
+import { VozAPI } from '@/networking/voz_api';
 import { launchUrlBrowser } from '../../const_function';
 import { newVersionCheck } from './new_version_check';
 import { storeLookup } from './store_lookup';

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { overlays } from '../../../core/overlay/overlay_store';
-import { h, r, w } from '../../../core/scaling';
-import { VozAPI } from '../../../networking/voz_api';
-import { StyleUtility } from '../../../styles/styles';
+import { overlays } from '@/core/overlay/overlay_store';
+import { h, r, w } from '@/core/scaling';
+import { VozAPI } from '@/networking/voz_api';
+import { StyleUtility } from '@/styles/styles';
 import { launchUrlBrowser } from '../../const_function';
 import { valueText } from '../../uitil_function';
 import { TextButtonCustom } from '../buttons/text_button_custom';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { overlays } from '../../../core/overlay/overlay_store';
-import { appSettings } from '../../../networking/app_settings';
-import { type ApiResult, NetworkCalls } from '../../../networking/network_calls';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { overlays } from '@/core/overlay/overlay_store';
+import { appSettings } from '@/networking/app_settings';
+import { type ApiResult, NetworkCalls } from '@/networking/network_calls';
 import { launchUrlBrowser } from '../../const_function';
 import { newVersionCustomCheck } from './newversion_custom';
 

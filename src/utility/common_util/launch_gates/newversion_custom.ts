@@ -1,6 +1,6 @@
-import { NewVersionModel } from '../../../models/new_version_model';
-import { appSettings } from '../../../networking/app_settings';
-import { NetworkCalls } from '../../../networking/network_calls';
+import { NewVersionModel } from '@/models/new_version_model';
+import { appSettings } from '@/networking/app_settings';
+import { NetworkCalls } from '@/networking/network_calls';
 import { apiPeramBool } from '../../uitil_function';
 import type { ObservableBox } from '../observable_box';
 import { showDialogMaintenance, showdialogUpdateAppAvilable } from './update_app_avaliable_dialog';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { overlays } from '../../../core/overlay/overlay_store';
-import { r, screenHeight, screenWidth, sp } from '../../../core/scaling';
-import { StyleUtility } from '../../../styles/styles';
+import { overlays } from '@/core/overlay/overlay_store';
+import { r, screenHeight, screenWidth, sp } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
 import { launchUrlBrowser } from '../../const_function';
 import { Button } from '../buttons/button_custom';
 import { DialogButtonRow, DialogFrame } from '../dialog_frame';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { overlays } from '../../../core/overlay/overlay_store';
+import { overlays } from '@/core/overlay/overlay_store';
 import { onSessionEnd } from '../../common_controllers/session_reset';
 
 /**

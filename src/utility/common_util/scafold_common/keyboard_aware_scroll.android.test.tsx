@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, KeyboardAvoidingView, ScrollView, TextInput } from 'react-native';
 
-import { setScreenSize } from '../../../core/scaling';
-import { mountShell, press, resetShellState, ShellRequests } from '../../../screens/bottom_nav_bar/test_support/shell_app';
+import { setScreenSize } from '@/core/scaling';
+import { mountShell, press, resetShellState, ShellRequests } from '@/screens/bottom_nav_bar/test_support/shell_app';
 import { scaffoldAuthCustom } from './scafold_auth';
 
 // A 375 x 812 window; the keyboard's top edge once it is up.

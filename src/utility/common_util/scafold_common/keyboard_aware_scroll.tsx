@@ -12,7 +12,7 @@ import {
   TextInput,
 } from 'react-native';
 
-import { h } from '../../../core/scaling';
+import { h } from '@/core/scaling';
 
 // The one keyboard rule of the form screens. On Android the window itself shrinks above the
 // keyboard (softwareKeyboardLayoutMode "resize" in the app config), so padding for it as well

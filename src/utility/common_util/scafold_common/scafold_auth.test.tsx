@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { FormKey, TextFieldController } from '../../../core/forms';
+import { FormKey, TextFieldController } from '@/core/forms';
 import { validateEmail } from '../../validations';
 import { AllInputDesign } from '../textfields/textfield';
 import { scaffoldAuthCustom } from './scafold_auth';

@@ -7,13 +7,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appImage } from '../../../../assets/app_images';
-import { type FormKey, FormKeyContext } from '../../../core/forms';
-import { h, r } from '../../../core/scaling';
-import { SizeUtility } from '../../../styles/sizes';
+import { type FormKey, FormKeyContext } from '@/core/forms';
+import { h, r } from '@/core/scaling';
+import { SizeUtility } from '@/styles/sizes';
 import { BackgroundImage } from '../background_image';
 import { KeyboardAwareScroll } from './keyboard_aware_scroll';
 import { tapOutsideUnfocus } from './tap_outside_unfocus';
-import { AppColors } from '../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 import { Gap } from '../gap';
 
 // Both pictures are drawn at these proportions.

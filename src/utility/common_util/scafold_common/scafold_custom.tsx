@@ -3,15 +3,15 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { NATIVE_DRIVER } from '../../../core/native_driver';
-import { navigation } from '../../../core/navigation/navigation_service';
-import { overlays } from '../../../core/overlay/overlay_store';
-import { screenWidth } from '../../../core/scaling';
-import { SizeUtility } from '../../../styles/sizes';
+import { NATIVE_DRIVER } from '@/core/native_driver';
+import { navigation } from '@/core/navigation/navigation_service';
+import { overlays } from '@/core/overlay/overlay_store';
+import { screenWidth } from '@/core/scaling';
+import { SizeUtility } from '@/styles/sizes';
 import { dashboardDrawer } from './dashboard_drawer';
 import { type ShellFrame, useShellFrame } from './shell_frame';
 import { tapOutsideUnfocus } from './tap_outside_unfocus';
-import { AppColors } from '../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 const SHELL_ROUTE = '/BottomNavBarScreen';
 const SLIDE_MS = 250;

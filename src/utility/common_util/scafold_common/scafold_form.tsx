@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { h, w } from '../../../core/scaling';
+import { h, w } from '@/core/scaling';
 import { appBarcontestCreateTeam } from '../appbar/appbar_create_team';
 import { keyboardAvoidingBehavior } from './keyboard_aware_scroll';
-import { AppColors } from '../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 export interface ScaffoldFormProps {
   /** The app bar's title. */

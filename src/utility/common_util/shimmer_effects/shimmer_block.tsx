@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, createContext, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 
-import { screenWidth } from '../../../core/scaling';
-import { AppArgb, colorWithOpacity } from '../../../styles/colors';
+import { screenWidth } from '@/core/scaling';
+import { AppArgb, colorWithOpacity } from '@/styles/colors';
 
 /** Base and fill of every skeleton block: grey at 60%. */
 export const shBaseColorGrey300 = colorWithOpacity(AppArgb.grey9E9E9E, 0.6);

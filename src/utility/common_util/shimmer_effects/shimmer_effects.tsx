@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { h, w } from '../../../core/scaling';
+import { h, w } from '@/core/scaling';
 import { EnumShimmerType } from '../../enums';
 import { ShimmerScope } from './shimmer_block';
 import { ShimmerEffectWidgets } from './shimmer_effects_widgets';

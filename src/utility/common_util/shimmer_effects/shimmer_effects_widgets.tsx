@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { h, r, w } from '../../../core/scaling';
-import { ColorUtility } from '../../../styles/colors';
+import { h, r, w } from '@/core/scaling';
+import { ColorUtility } from '@/styles/colors';
 import { paddingDefalutScafold } from '../../const_function';
 import { ShimmerBlock, ShimmerScope, shBaseColorGrey100, shBaseColorGrey300 } from './shimmer_block';
 

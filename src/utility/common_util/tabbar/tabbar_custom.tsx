@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { h, screenWidth, w } from '../../../core/scaling';
-import { AppArgb, AppColors, ColorUtility, colorWithOpacity } from '../../../styles/colors';
-import { StyleUtility } from '../../../styles/styles';
+import { h, screenWidth, w } from '@/core/scaling';
+import { AppArgb, AppColors, ColorUtility, colorWithOpacity } from '@/styles/colors';
+import { StyleUtility } from '@/styles/styles';
 import { borderCustomDefault } from '../../const_function';
 
 /** Which tab is selected; owned by a screen's controller. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FormKey, FormKeyContext, TextFieldController } from '../../../core/forms';
+import { FormKey, FormKeyContext, TextFieldController } from '@/core/forms';
 import { validateOtp } from '../../validations';
 import {
   CommonTextfield,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { TextFieldController } from '../../../core/forms';
+import type { TextFieldController } from '@/core/forms';
 import { OtpResendButton } from '../buttons/resent_otp_btn';
 import { type FieldValidator, refuseEdit, type TextInputFormatter } from './form_field';
 import { AllInputDesign } from './textfield';

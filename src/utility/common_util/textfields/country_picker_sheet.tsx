@@ -1,17 +1,17 @@
-import MaterialIcons from '../../../styles/material_icons';
+import MaterialIcons from '@/styles/material_icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { overlays } from '../../../core/overlay/overlay_store';
-import { h, r, screenHeight, screenWidth, sp, w } from '../../../core/scaling';
-import { StyleUtility } from '../../../styles/styles';
+import { overlays } from '@/core/overlay/overlay_store';
+import { h, r, screenHeight, screenWidth, sp, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
 import { dividerCustom } from '../../const_widgets';
 import { noDataFound } from '../no_data_found';
 import { type PhoneCountry, phoneCountries, searchPhoneCountries } from './phone_countries';
 import { fieldBorderColor, fieldColors, noWebOutline } from './textfield';
-import { AppColors } from '../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);

@@ -1,4 +1,4 @@
-import { VozAPI } from '../../../networking/voz_api';
+import { VozAPI } from '@/networking/voz_api';
 import { phoneCountryByCode } from './phone_countries';
 
 /**

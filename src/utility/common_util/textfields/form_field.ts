@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { type FormKey, FormKeyContext } from '../../../core/forms';
+import { type FormKey, FormKeyContext } from '@/core/forms';
 
 /** Gives an error text, or nothing when the text passes. */
 export type FieldValidator = (text: string) => string | null | undefined;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, TextInput } from 'react-native';
 
-import { FormKey, FormKeyContext, TextFieldController } from '../../../core/forms';
+import { FormKey, FormKeyContext, TextFieldController } from '@/core/forms';
 import { INVALID_OTP, otpBoxesField, validateOtpBoxes } from './otp_boxes_field';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

@@ -3,11 +3,11 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Platform, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import type { TextFieldController } from '../../../core/forms';
-import { h, sp, w } from '../../../core/scaling';
-import { ColorUtility } from '../../../styles/colors';
-import { SizeUtility } from '../../../styles/sizes';
-import { StyleUtility } from '../../../styles/styles';
+import type { TextFieldController } from '@/core/forms';
+import { h, sp, w } from '@/core/scaling';
+import { ColorUtility } from '@/styles/colors';
+import { SizeUtility } from '@/styles/sizes';
+import { StyleUtility } from '@/styles/styles';
 import { useFormFieldError } from './form_field';
 import { fieldColors } from './textfield';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormKey, TextFieldController } from '../../../core/forms';
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { overlays } from '../../../core/overlay/overlay_store';
+import { FormKey, TextFieldController } from '@/core/forms';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { overlays } from '@/core/overlay/overlay_store';
 import { INVALID_MOBILE_NUMBER, phoneCountryByCode, searchPhoneCountries, validatePhoneLength } from './phone_countries';
 import { PhoneTextField } from './phone_num_textfield';
 

@@ -1,14 +1,14 @@
-import MaterialIcons from '../../../styles/material_icons';
+import MaterialIcons from '@/styles/material_icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { FormKey, TextFieldController } from '../../../core/forms';
-import { h, sp, w } from '../../../core/scaling';
-import { VozAPI } from '../../../networking/voz_api';
-import { AppColors, ColorUtility } from '../../../styles/colors';
-import { SizeUtility } from '../../../styles/sizes';
-import { StyleUtility } from '../../../styles/styles';
+import type { FormKey, TextFieldController } from '@/core/forms';
+import { h, sp, w } from '@/core/scaling';
+import { VozAPI } from '@/networking/voz_api';
+import { AppColors, ColorUtility } from '@/styles/colors';
+import { SizeUtility } from '@/styles/sizes';
+import { StyleUtility } from '@/styles/styles';
 import { clearTextfildeIconBtn } from '../buttons/icon_button_custom';
 import { showCountryPicker } from './country_picker_sheet';
 import { useFormFieldError } from './form_field';

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, Platform, Pressable, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
-import type { TextFieldController } from '../../../core/forms';
-import { h, w } from '../../../core/scaling';
-import { AppColors, ColorUtility } from '../../../styles/colors';
-import { SizeUtility } from '../../../styles/sizes';
-import { StyleUtility } from '../../../styles/styles';
+import type { TextFieldController } from '@/core/forms';
+import { h, w } from '@/core/scaling';
+import { AppColors, ColorUtility } from '@/styles/colors';
+import { SizeUtility } from '@/styles/sizes';
+import { StyleUtility } from '@/styles/styles';
 import { CommonFunctions } from '../../common_functions';
 import { clearTextfildeIconBtn } from '../buttons/icon_button_custom';
 import { type FieldValidator, type TextInputFormatter, applyFormatters, isRefusedEdit, useFormFieldError, useNextFocus } from './form_field';

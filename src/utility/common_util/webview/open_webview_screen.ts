@@ -1,6 +1,6 @@
-import type { WebviewScreenInitModel } from '../../../models/webview_screen_init_model';
-import { showdialogApiError } from '../../../networking/common_show_dialogs';
-import { Routes } from '../../../routes/routes';
+import type { WebviewScreenInitModel } from '@/models/webview_screen_init_model';
+import { showdialogApiError } from '@/networking/common_show_dialogs';
+import { Routes } from '@/routes/routes';
 import { isWebAddress } from './webview_controller';
 
 export const REFUSED_ADDRESS_MSG = 'This address cannot be opened in the app.';

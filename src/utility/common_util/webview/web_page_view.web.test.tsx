@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { WebviewScreenInitModel } from '../../../models/webview_screen_init_model';
+import { WebviewScreenInitModel } from '@/models/webview_screen_init_model';
 import { WebPageView } from './web_page_view.web';
 import { webviewControllerInitialize } from './webview_controller';
 import { WebViewCustomScreenController } from './webview_custom_screen_controller';

@@ -1,5 +1,5 @@
-import { appSettings } from '../../../networking/app_settings';
-import { AppColors } from '../../../styles/colors';
+import { appSettings } from '@/networking/app_settings';
+import { AppColors } from '@/styles/colors';
 
 /** What the page view needs to show one page; the empty url shows none. */
 export interface WebPageController {

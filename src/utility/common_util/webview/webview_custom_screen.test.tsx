@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { WebviewBinding } from '../../../bindings/webview_binding';
-import { AppNavigator } from '../../../core/navigation/app_navigator';
-import { navigation, resetNavigationState } from '../../../core/navigation/navigation_service';
-import type { RouteEntry } from '../../../core/navigation/route_page';
-import { registry } from '../../../core/registry';
-import { WebviewScreenInitModel } from '../../../models/webview_screen_init_model';
-import { routeTable } from '../../../routes/route_table';
-import { Routes } from '../../../routes/routes';
+import { WebviewBinding } from '@/bindings/webview_binding';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { navigation, resetNavigationState } from '@/core/navigation/navigation_service';
+import type { RouteEntry } from '@/core/navigation/route_page';
+import { registry } from '@/core/registry';
+import { WebviewScreenInitModel } from '@/models/webview_screen_init_model';
+import { routeTable } from '@/routes/route_table';
+import { Routes } from '@/routes/routes';
 import { WebViewCustomScreenController } from './webview_custom_screen_controller';
 
 // The platform's web view has no native module here: a plain view that keeps its props.

@@ -5,7 +5,7 @@ import { appBarcontestCreateTeam } from '../appbar/appbar_create_team';
 import { circleProgressIndCustom } from '../no_data_found';
 import { WebPageView } from './web_page_view';
 import type { WebViewCustomScreenController } from './webview_custom_screen_controller';
-import { AppColors } from '../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 /** One web page under the screen app bar; the spinner covers it while it loads. */
 export const WebViewCustomScreen = observer(function WebViewCustomScreen({

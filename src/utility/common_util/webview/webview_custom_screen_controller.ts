@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { WebviewScreenInitModel } from '../../../models/webview_screen_init_model';
-import { routeArgument, Routes } from '../../../routes/routes';
+import { WebviewScreenInitModel } from '@/models/webview_screen_init_model';
+import { routeArgument, Routes } from '@/routes/routes';
 import { leavePageHistory } from './frame_history';
 import { type WebPageController, webviewControllerInitialize } from './webview_controller';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { UpcommingMatchModel } from '../../../../models/upcomming_match_model';
-import { records } from '../../../../networking/api_result';
-import { NetworkCalls } from '../../../../networking/network_calls';
-import { PagedList, type ScrollMetrics } from '../../../../utility/common_util/paged_list';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { records } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { PagedList, type ScrollMetrics } from '@/utility/common_util/paged_list';
 
 export const UPCOMING_TAB = 0;
 export const LIVE_TAB = 1;

@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { registry } from '../../../../core/registry';
-import { NetworkCalls } from '../../../../networking/network_calls';
-import { Routes } from '../../../../routes/routes';
-import { EnumContestBoxType } from '../../../../utility/enums';
+import { registry } from '@/core/registry';
+import { NetworkCalls } from '@/networking/network_calls';
+import { Routes } from '@/routes/routes';
+import { EnumContestBoxType } from '@/utility/enums';
 import { BottomNavBarScreenController } from '../../bottom_nav_bar_screen_controller';
 import { press, step } from '../../test_support/shell_app';
 import { onFreshShell } from '../bnb4/test_support/shell_tests';
 import { MymatchUpLiveCompleteBnb2TabController } from './mymatch_up_live_complete_bnb2_tab_controller';
 
-jest.mock('../../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../../utility/common_util/secure_storage/secure_storage.web'),
+jest.mock('@/utility/common_util/secure_storage/secure_storage', () =>
+  jest.requireActual('@/utility/common_util/secure_storage/secure_storage.web'),
 );
 
 const match = (id: string) => ({ match_id: id, team1_code: `A${id}`, team2_code: `B${id}`, tournament_name: 'Cup', team_count: 1, contest_count: 2 });

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
-import { h, w } from '../../../../core/scaling';
-import type { UpcommingMatchModel } from '../../../../models/upcomming_match_model';
-import type { ScrollMetrics } from '../../../../utility/common_util/paged_list';
-import { PullToRefreshCustom } from '../../../../utility/common_util/pull_to_refresh_new';
-import { EnumContestBoxType } from '../../../../utility/enums';
+import { h, w } from '@/core/scaling';
+import type { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import type { ScrollMetrics } from '@/utility/common_util/paged_list';
+import { PullToRefreshCustom } from '@/utility/common_util/pull_to_refresh_new';
+import { EnumContestBoxType } from '@/utility/enums';
 import { HomeDashBoardWidget } from '../bnb1_dashboard/step1_dashboard/home_dashboard_widget';
 
 /** What a paged list reports of its scrolling and sizes (the Completed list). */

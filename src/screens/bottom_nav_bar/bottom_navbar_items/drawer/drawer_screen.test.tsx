@@ -1,17 +1,17 @@
 import { screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { WebviewBinding } from '../../../../bindings/webview_binding';
-import { registry } from '../../../../core/registry';
-import { screenHeight, screenWidth, setScreenSize } from '../../../../core/scaling';
-import { UserModel } from '../../../../models/user_model';
-import { WalletBalanceModel } from '../../../../models/wallet_balance_model';
-import { appSettings } from '../../../../networking/app_settings';
-import { Routes } from '../../../../routes/routes';
-import { GlobalController } from '../../../../utility/common_controllers/global_controller';
-import { UserController } from '../../../../utility/common_controllers/user_controller';
-import { dashboardDrawer } from '../../../../utility/common_util/scafold_common/dashboard_drawer';
-import { WebViewCustomScreenController } from '../../../../utility/common_util/webview/webview_custom_screen_controller';
+import { WebviewBinding } from '@/bindings/webview_binding';
+import { registry } from '@/core/registry';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scaling';
+import { UserModel } from '@/models/user_model';
+import { WalletBalanceModel } from '@/models/wallet_balance_model';
+import { appSettings } from '@/networking/app_settings';
+import { Routes } from '@/routes/routes';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
+import { UserController } from '@/utility/common_controllers/user_controller';
+import { dashboardDrawer } from '@/utility/common_util/scafold_common/dashboard_drawer';
+import { WebViewCustomScreenController } from '@/utility/common_util/webview/webview_custom_screen_controller';
 import { mountShell, press, PROFILE, resetShellState, routeStack, ShellRequests, step } from '../../test_support/shell_app';
 import { LOGOUT_QUESTION } from './drawer_screen';
 import { SOCIAL_PAGES } from './drawer_widgets';

@@ -2,15 +2,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppImagePath } from '../../../../../assets/app_images';
-import { registry } from '../../../../core/registry';
-import { screenWidth } from '../../../../core/scaling';
-import { showdialogConfirmation } from '../../../../networking/delete_account_dialog';
-import { Routes } from '../../../../routes/routes';
-import { UserController } from '../../../../utility/common_controllers/user_controller';
+import { registry } from '@/core/registry';
+import { screenWidth } from '@/core/scaling';
+import { showdialogConfirmation } from '@/networking/delete_account_dialog';
+import { Routes } from '@/routes/routes';
+import { UserController } from '@/utility/common_controllers/user_controller';
 import { openWebsitePage, WebsitePages } from '../../website_pages';
 import { DrawerWidgets } from './drawer_widgets';
-import { AppColors } from '../../../../styles/colors';
-import { Gap } from '../../../../utility/common_util/gap';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 export const LOGOUT_QUESTION = 'Are you sure \n you want to Logout this account?';
 

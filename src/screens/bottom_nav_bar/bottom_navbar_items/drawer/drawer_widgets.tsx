@@ -1,25 +1,25 @@
-import MaterialIcons from '../../../../styles/material_icons';
+import MaterialIcons from '@/styles/material_icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppImagePath, appImage } from '../../../../../assets/app_images';
-import { registry } from '../../../../core/registry';
-import { h, r, sp, w } from '../../../../core/scaling';
-import { Routes } from '../../../../routes/routes';
-import { AppArgb, AppColors, colorWithOpacity } from '../../../../styles/colors';
-import { SizeUtility } from '../../../../styles/sizes';
-import { robotoTextStyle, StyleUtility } from '../../../../styles/styles';
-import { GlobalController } from '../../../../utility/common_controllers/global_controller';
-import { Button } from '../../../../utility/common_util/buttons/button_custom';
-import { IconButtonCustom } from '../../../../utility/common_util/buttons/icon_button_custom';
-import { clipRRectCustom } from '../../../../utility/common_util/cachenetwork_image';
-import { dashboardDrawer } from '../../../../utility/common_util/scafold_common/dashboard_drawer';
-import { launchUrlBrowser } from '../../../../utility/const_function';
+import { registry } from '@/core/registry';
+import { h, r, sp, w } from '@/core/scaling';
+import { Routes } from '@/routes/routes';
+import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
+import { SizeUtility } from '@/styles/sizes';
+import { robotoTextStyle, StyleUtility } from '@/styles/styles';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { IconButtonCustom } from '@/utility/common_util/buttons/icon_button_custom';
+import { clipRRectCustom } from '@/utility/common_util/cachenetwork_image';
+import { dashboardDrawer } from '@/utility/common_util/scafold_common/dashboard_drawer';
+import { launchUrlBrowser } from '@/utility/const_function';
 import { useShellControllers } from '../../shell_controllers';
 import type { ProfileScreenController } from './profile/profile_screen_controller';
-import { BackgroundImage } from '../../../../utility/common_util/background_image';
-import { Gap } from '../../../../utility/common_util/gap';
+import { BackgroundImage } from '@/utility/common_util/background_image';
+import { Gap } from '@/utility/common_util/gap';
 
 const TEXT_DARK = AppColors.inkSoft;
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appBarcontestCreateTeam } from '../../../../utility/common_util/appbar/appbar_create_team';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
 import { PrivacyPolicyScreenWidget } from './privacy_policy/privacy_policy_screen_widget';
-import { AppColors } from '../../../../styles/colors';
-import { Gap } from '../../../../utility/common_util/gap';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 /** The frame of the privacy and the terms page: the app bar, the logo strip and the page's sections. */
 export function InformationPage({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {

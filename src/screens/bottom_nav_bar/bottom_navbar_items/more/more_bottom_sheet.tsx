@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AppImagePath } from '../../../../../assets/app_images';
-import { h, r, screenHeight, sp, w } from '../../../../core/scaling';
-import { Routes } from '../../../../routes/routes';
-import { TextUtility } from '../../../../styles/text_utility';
-import { IconButtonCustom } from '../../../../utility/common_util/buttons/icon_button_custom';
+import { h, r, screenHeight, sp, w } from '@/core/scaling';
+import { Routes } from '@/routes/routes';
+import { TextUtility } from '@/styles/text_utility';
+import { IconButtonCustom } from '@/utility/common_util/buttons/icon_button_custom';
 import type { BottomNavBarScreenController } from '../../bottom_nav_bar_screen_controller';
 import { openWebsitePage, WebsitePages } from '../../website_pages';
 import { moreOptionsViewWidget } from './more_widget';
-import { AppColors } from '../../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 interface MoreTile {
   picture: AppImagePath;

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { type AppImagePath, appImage } from '../../../../../assets/app_images';
-import { h, r, w } from '../../../../core/scaling';
-import { StyleUtility } from '../../../../styles/styles';
+import { h, r, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
 
 /** One tile of the "More" sheet: a 56 x 56 picture over its label, 80 wide. */
 export function moreOptionsViewWidget(picture: AppImagePath, label: string, onTap: () => void) {

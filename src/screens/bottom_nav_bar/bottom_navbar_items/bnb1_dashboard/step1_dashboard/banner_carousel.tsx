@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../../../../core/native_driver';
+import { NATIVE_DRIVER } from '@/core/native_driver';
 
 export interface BannerCarouselProps {
   count: number;

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import type { ApiResult } from '../../../../../networking/api_result';
-import * as deadline from '../../../../../networking/delete_account_dialog';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { Routes } from '../../../../../routes/routes';
-import { EnumContestBoxType } from '../../../../../utility/enums';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import type { ApiResult } from '@/networking/api_result';
+import * as deadline from '@/networking/delete_account_dialog';
+import { NetworkCalls } from '@/networking/network_calls';
+import { Routes } from '@/routes/routes';
+import { EnumContestBoxType } from '@/utility/enums';
 import { HomeDashBoardControler } from './home_dashboard_controller';
 import { HomeDashBoardWidget } from './home_dashboard_widget';
 import { onTapMatchCard } from './match_card_tap';

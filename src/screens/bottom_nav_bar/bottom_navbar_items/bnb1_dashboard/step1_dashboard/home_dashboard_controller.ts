@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableShallow, runInAction, action } from 'mobx';
 
-import { BannerModel } from '../../../../../models/dashboare_banner_model';
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import { records } from '../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { apiPeramBool, apiPeramList, isPlainMap } from '../../../../../utility/uitil_function';
+import { BannerModel } from '@/models/dashboare_banner_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { records } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { apiPeramBool, apiPeramList, isPlainMap } from '@/utility/uitil_function';
 
 /** The Home tab: banners and upcoming matches, loaded at start and on each pull-to-refresh. */
 export class HomeDashBoardControler {

@@ -1,7 +1,7 @@
-import type { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import { clearDedlineDialogOpen, showdialogDeadLinePassMessage } from '../../../../../networking/delete_account_dialog';
-import { Routes } from '../../../../../routes/routes';
-import { EnumContestBoxType } from '../../../../../utility/enums';
+import type { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { clearDedlineDialogOpen, showdialogDeadLinePassMessage } from '@/networking/delete_account_dialog';
+import { Routes } from '@/routes/routes';
+import { EnumContestBoxType } from '@/utility/enums';
 
 const UNREADABLE_START_MS = 60_000;
 

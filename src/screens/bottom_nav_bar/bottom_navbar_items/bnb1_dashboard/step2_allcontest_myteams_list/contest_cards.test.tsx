@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ContestModel, UserContestDetailsModel } from '../../../../../models/contest_model';
-import { TeamCreatedModel } from '../../../../../models/team_created_model';
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import { EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
+import { ContestModel, UserContestDetailsModel } from '@/models/contest_model';
+import { TeamCreatedModel } from '@/models/team_created_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { EnumTeamPrivewScreenCome } from '@/utility/enums';
 import { spotsFillFraction } from './contest_common_widget/contest_common_widget';
 import { AllContestTabview } from './contest_widgets_tabview/all_contest_list_tabview';
 import { MyTeamsListTabview } from './contest_widgets_tabview/myteam_list_tabview';

@@ -1,17 +1,17 @@
-import { buildRoute } from '../../../../../core/navigation/navigation_service';
-import { registry } from '../../../../../core/registry';
-import { ContestModel } from '../../../../../models/contest_model';
-import { TeamCreatedModel } from '../../../../../models/team_created_model';
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import type { ApiResult } from '../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { Routes } from '../../../../../routes/routes';
-import { GlobalController } from '../../../../../utility/common_controllers/global_controller';
-import { showToastError } from '../../../../../utility/common_util/toast';
-import { EnumCreateTeamcome } from '../../../../../utility/enums';
+import { buildRoute } from '@/core/navigation/navigation_service';
+import { registry } from '@/core/registry';
+import { ContestModel } from '@/models/contest_model';
+import { TeamCreatedModel } from '@/models/team_created_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import type { ApiResult } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { Routes } from '@/routes/routes';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
+import { showToastError } from '@/utility/common_util/toast';
+import { EnumCreateTeamcome } from '@/utility/enums';
 import { ContestController } from './contest_list_controller';
 
-jest.mock('../../../../../utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
+jest.mock('@/utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
 
 // A route is built once per key: every opening gets its own.
 let opening = 0;

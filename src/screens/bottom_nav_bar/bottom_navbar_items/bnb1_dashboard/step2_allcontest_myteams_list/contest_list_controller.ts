@@ -1,17 +1,17 @@
 import { action, makeObservable, observable, observableRef, observableShallow, reaction, runInAction } from 'mobx';
 
-import { ContestModel } from '../../../../../models/contest_model';
-import { TeamCreatedModel } from '../../../../../models/team_created_model';
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import { type ApiResult, records } from '../../../../../networking/api_result';
-import { ScreenScope } from '../../../../../core/navigation/screen_scope';
-import { registry } from '../../../../../core/registry';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { Routes, routeArguments } from '../../../../../routes/routes';
-import { GlobalController } from '../../../../../utility/common_controllers/global_controller';
-import { TabController } from '../../../../../utility/common_util/tabbar/tabbar_custom';
-import { showToastError } from '../../../../../utility/common_util/toast';
-import { EnumCreateTeamcome, EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
+import { ContestModel } from '@/models/contest_model';
+import { TeamCreatedModel } from '@/models/team_created_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { type ApiResult, records } from '@/networking/api_result';
+import { ScreenScope } from '@/core/navigation/screen_scope';
+import { registry } from '@/core/registry';
+import { NetworkCalls } from '@/networking/network_calls';
+import { Routes, routeArguments } from '@/routes/routes';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
+import { TabController } from '@/utility/common_util/tabbar/tabbar_custom';
+import { showToastError } from '@/utility/common_util/toast';
+import { EnumCreateTeamcome, EnumTeamPrivewScreenCome } from '@/utility/enums';
 
 type ListKey = 'allContestList' | 'myContestList' | 'myTeamList';
 

@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../../../../../assets/app_images';
-import { h, sp, w } from '../../../../../core/scaling';
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
-import { bottomNavBarContainerDefault } from '../../../../../utility/common_util/bottom_nav_bar_container_default';
-import { Button } from '../../../../../utility/common_util/buttons/button_custom';
-import { circleProgressIndCustomDialogBehv } from '../../../../../utility/common_util/no_data_found';
-import { SwipeTabView } from '../../../../../utility/common_util/tabbar/swipe_tab_view';
-import { tabbarCustom } from '../../../../../utility/common_util/tabbar/tabbar_custom';
+import { h, sp, w } from '@/core/scaling';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
+import { bottomNavBarContainerDefault } from '@/utility/common_util/bottom_nav_bar_container_default';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { circleProgressIndCustomDialogBehv } from '@/utility/common_util/no_data_found';
+import { SwipeTabView } from '@/utility/common_util/tabbar/swipe_tab_view';
+import { tabbarCustom } from '@/utility/common_util/tabbar/tabbar_custom';
 import type { ContestController } from './contest_list_controller';
 import { AllContestTabview } from './contest_widgets_tabview/all_contest_list_tabview';
 import { MyContestListTabview } from './contest_widgets_tabview/mycontest_list_tabview';
 import { MyTeamsListTabview } from './contest_widgets_tabview/myteam_list_tabview';
-import { AppColors } from '../../../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 const ContestTabBar = observer(function ContestTabBar({ controller }: { controller: ContestController }) {
   const titles = [

@@ -1,14 +1,14 @@
-import { buildRoute } from '../../../../../core/navigation/navigation_service';
-import { ContestModel } from '../../../../../models/contest_model';
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import type { ApiResult } from '../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { Routes } from '../../../../../routes/routes';
-import { showToastError } from '../../../../../utility/common_util/toast';
-import { EnumCreateTeamcome } from '../../../../../utility/enums';
+import { buildRoute } from '@/core/navigation/navigation_service';
+import { ContestModel } from '@/models/contest_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import type { ApiResult } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { Routes } from '@/routes/routes';
+import { showToastError } from '@/utility/common_util/toast';
+import { EnumCreateTeamcome } from '@/utility/enums';
 import { LeaderboardWinningContestController } from './leaderboard_winning_controller';
 
-jest.mock('../../../../../utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
+jest.mock('@/utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
 
 // A route is built once per key: every opening gets its own.
 let opening = 0;

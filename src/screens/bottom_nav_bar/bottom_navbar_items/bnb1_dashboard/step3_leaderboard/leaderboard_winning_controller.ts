@@ -1,16 +1,16 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction, computed } from 'mobx';
 
-import { ContestModel } from '../../../../../models/contest_model';
-import { WinningContestModel } from '../../../../../models/contest_winning_model';
-import { LeaderBoardContestModel } from '../../../../../models/leaderboard_contest_model';
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import { records } from '../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { Routes, routeArguments } from '../../../../../routes/routes';
-import { PagedList, type ScrollMetrics } from '../../../../../utility/common_util/paged_list';
-import { TabController } from '../../../../../utility/common_util/tabbar/tabbar_custom';
-import { showToastError } from '../../../../../utility/common_util/toast';
-import { EnumCreateTeamcome } from '../../../../../utility/enums';
+import { ContestModel } from '@/models/contest_model';
+import { WinningContestModel } from '@/models/contest_winning_model';
+import { LeaderBoardContestModel } from '@/models/leaderboard_contest_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { records } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { Routes, routeArguments } from '@/routes/routes';
+import { PagedList, type ScrollMetrics } from '@/utility/common_util/paged_list';
+import { TabController } from '@/utility/common_util/tabbar/tabbar_custom';
+import { showToastError } from '@/utility/common_util/toast';
+import { EnumCreateTeamcome } from '@/utility/enums';
 
 /** A contest's detail: its prize distribution and its leaderboard, page by page. */
 export class LeaderboardWinningContestController {

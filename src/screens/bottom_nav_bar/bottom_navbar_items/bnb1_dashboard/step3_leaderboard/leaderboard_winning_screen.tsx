@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
-import { SwipeTabView } from '../../../../../utility/common_util/tabbar/swipe_tab_view';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
+import { SwipeTabView } from '@/utility/common_util/tabbar/swipe_tab_view';
 import type { LeaderboardWinningContestController } from './leaderboard_winning_controller';
 import { ContestsWinningWidget, LeaderboardWinningWidget } from './leaderboard_winning_widget';
-import { AppColors } from '../../../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 /** A contest's detail: the prize block with "Join", then the prize list and the leaderboard. */
 export const LeaderboardWinningContestScreen = observer(function LeaderboardWinningContestScreen({

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { h, w } from '../../../../../core/scaling';
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
-import { bottomNavBarContainerDefault } from '../../../../../utility/common_util/bottom_nav_bar_container_default';
+import { h, w } from '@/core/scaling';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
+import { bottomNavBarContainerDefault } from '@/utility/common_util/bottom_nav_bar_container_default';
 import { ChooseCaptianWidgets } from './choose_captian_widget';
 import type { CreateTeamScreenController } from './create_team_screen_controller';
 import { bottomButton, CreateTeamWidgets } from './create_team_widgets';
-import { Routes } from '../../../../../routes/routes';
-import { AppColors } from '../../../../../styles/colors';
+import { Routes } from '@/routes/routes';
+import { AppColors } from '@/styles/colors';
 
 const SaveButton = observer(function SaveButton({ controller }: { controller: CreateTeamScreenController }) {
   return bottomButton({

@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { h, r, screenWidth, sp, w } from '../../../../../core/scaling';
-import type { PlayerModel } from '../../../../../models/player_model';
-import { AppArgb, AppColors, ColorUtility, colorWithOpacity } from '../../../../../styles/colors';
-import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
-import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
-import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
-import { EnumShimmerType } from '../../../../../utility/enums';
+import { h, r, screenWidth, sp, w } from '@/core/scaling';
+import type { PlayerModel } from '@/models/player_model';
+import { AppArgb, AppColors, ColorUtility, colorWithOpacity } from '@/styles/colors';
+import { robotoTextStyle, StyleUtility } from '@/styles/styles';
+import { clipRRectCustom } from '@/utility/common_util/cachenetwork_image';
+import { shimmerEffect } from '@/utility/common_util/shimmer_effects/shimmer_effects';
+import { EnumShimmerType } from '@/utility/enums';
 import type { CreateTeamScreenController } from './create_team_screen_controller';
 
 const PURPLE = AppColors.purple;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '../../../../../core/registry';
-import type { ApiResult } from '../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { GlobalController } from '../../../../../utility/common_controllers/global_controller';
-import { showToastError } from '../../../../../utility/common_util/toast';
+import { registry } from '@/core/registry';
+import type { ApiResult } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
+import { showToastError } from '@/utility/common_util/toast';
 import { CreateTeamScreen } from './create_team_screen';
 import { CreateTeamScreenController } from './create_team_screen_controller';
 
-jest.mock('../../../../../utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
+jest.mock('@/utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
 
 let global: GlobalController;
 beforeAll(() => {
@@ -74,7 +74,7 @@ describe('the team builder screen', () => {
         teamSelectionCriteria: { maxPlayerForTeam: 7, skills: [{ id: 1, name: 'Wicket Keeper', short_name: 'WK', min_player: 1 }] },
       },
     });
-    const dialogs = jest.requireActual('../../../../../networking/common_show_dialogs');
+    const dialogs = jest.requireActual('@/networking/common_show_dialogs');
     const shown = jest.spyOn(dialogs, 'showdialogApiError').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('player-row-P1'));
     expect(shown).toHaveBeenCalledWith("You don't have this NFT. Please buy it from the Marketplace.");

@@ -4,17 +4,17 @@ import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { setRouteBackHandler } from '../../../../../core/navigation/navigation_service';
-import { h, screenWidth, w } from '../../../../../core/scaling';
-import { StyleUtility } from '../../../../../styles/styles';
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
-import { bottomNavBarContainerDefault } from '../../../../../utility/common_util/bottom_nav_bar_container_default';
-import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
-import { tabbarCustom } from '../../../../../utility/common_util/tabbar/tabbar_custom';
-import { EnumShimmerType } from '../../../../../utility/enums';
+import { setRouteBackHandler } from '@/core/navigation/navigation_service';
+import { h, screenWidth, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
+import { bottomNavBarContainerDefault } from '@/utility/common_util/bottom_nav_bar_container_default';
+import { shimmerEffect } from '@/utility/common_util/shimmer_effects/shimmer_effects';
+import { tabbarCustom } from '@/utility/common_util/tabbar/tabbar_custom';
+import { EnumShimmerType } from '@/utility/enums';
 import type { CreateTeamScreenController } from './create_team_screen_controller';
 import { bottomButton, CreateTeamWidgets } from './create_team_widgets';
-import { AppColors } from '../../../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 const RoleTabs = observer(function RoleTabs({ controller }: { controller: CreateTeamScreenController }) {
   const { skills } = controller.teamSelectCriteria;

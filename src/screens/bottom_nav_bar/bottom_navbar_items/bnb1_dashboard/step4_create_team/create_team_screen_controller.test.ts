@@ -1,20 +1,20 @@
-import { navigation } from '../../../../../core/navigation/navigation_service';
-import { ContestModel } from '../../../../../models/contest_model';
-import { PlayerModel } from '../../../../../models/player_model';
-import { SkillsModel } from '../../../../../models/skills_model';
-import { TeamCreatedModel } from '../../../../../models/team_created_model';
-import { TeamSelectCriteriaModel } from '../../../../../models/team_select_criteria_model';
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import type { ApiResult } from '../../../../../networking/api_result';
-import * as dialogs from '../../../../../networking/common_show_dialogs';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { Routes } from '../../../../../routes/routes';
-import { GlobalController } from '../../../../../utility/common_controllers/global_controller';
-import { showToastError } from '../../../../../utility/common_util/toast';
-import { EnumCreateTeamcome } from '../../../../../utility/enums';
+import { navigation } from '@/core/navigation/navigation_service';
+import { ContestModel } from '@/models/contest_model';
+import { PlayerModel } from '@/models/player_model';
+import { SkillsModel } from '@/models/skills_model';
+import { TeamCreatedModel } from '@/models/team_created_model';
+import { TeamSelectCriteriaModel } from '@/models/team_select_criteria_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import type { ApiResult } from '@/networking/api_result';
+import * as dialogs from '@/networking/common_show_dialogs';
+import { NetworkCalls } from '@/networking/network_calls';
+import { Routes } from '@/routes/routes';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
+import { showToastError } from '@/utility/common_util/toast';
+import { EnumCreateTeamcome } from '@/utility/enums';
 import { CreateTeamScreenController } from './create_team_screen_controller';
 
-jest.mock('../../../../../utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
+jest.mock('@/utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
 
 const toast = showToastError as jest.Mock;
 

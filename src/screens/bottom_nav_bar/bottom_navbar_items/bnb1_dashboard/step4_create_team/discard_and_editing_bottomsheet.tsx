@@ -1,12 +1,12 @@
-import MaterialIcons from '../../../../../styles/material_icons';
+import MaterialIcons from '@/styles/material_icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { overlays } from '../../../../../core/overlay/overlay_store';
-import { h, r, sp, w } from '../../../../../core/scaling';
-import { AppColors, ColorUtility } from '../../../../../styles/colors';
-import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
-import { Button } from '../../../../../utility/common_util/buttons/button_custom';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { overlays } from '@/core/overlay/overlay_store';
+import { h, r, sp, w } from '@/core/scaling';
+import { AppColors, ColorUtility } from '@/styles/colors';
+import { robotoTextStyle, StyleUtility } from '@/styles/styles';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { Gap } from '@/utility/common_util/gap';
 
 /** Asks whether to throw the team away; true: discard, false: go on editing or dismissed. */
 export async function discardAndEditingButtonBottomSheet(): Promise<boolean> {

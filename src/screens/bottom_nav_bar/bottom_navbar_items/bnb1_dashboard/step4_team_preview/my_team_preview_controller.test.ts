@@ -1,8 +1,8 @@
-import { buildRoute } from '../../../../../core/navigation/navigation_service';
-import { PlayerModel } from '../../../../../models/player_model';
-import { SkillsModel } from '../../../../../models/skills_model';
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import { EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
+import { buildRoute } from '@/core/navigation/navigation_service';
+import { PlayerModel } from '@/models/player_model';
+import { SkillsModel } from '@/models/skills_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { EnumTeamPrivewScreenCome } from '@/utility/enums';
 import { MyTeamPreviewController } from './my_team_preview_controller';
 
 // A route is built once per key: every opening gets its own.

@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import { PlayerModel } from '../../../../../models/player_model';
-import { PreviewTeamModel } from '../../../../../models/preview_team_model';
-import { SkillsModel } from '../../../../../models/skills_model';
-import { TeamCreatedModel } from '../../../../../models/team_created_model';
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import { routeArguments } from '../../../../../routes/routes';
-import { EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
+import { PlayerModel } from '@/models/player_model';
+import { PreviewTeamModel } from '@/models/preview_team_model';
+import { SkillsModel } from '@/models/skills_model';
+import { TeamCreatedModel } from '@/models/team_created_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { routeArguments } from '@/routes/routes';
+import { EnumTeamPrivewScreenCome } from '@/utility/enums';
 
 /** A team on the pitch, grouped by role; built once from its route's arguments. */
 export class MyTeamPreviewController {

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../../../../../assets/app_images';
-import { h } from '../../../../../core/scaling';
-import { appBarPriviewScreen, teamCodeShowWidget } from '../../../../../utility/common_util/appbar/preview_screen_appbar';
+import { h } from '@/core/scaling';
+import { appBarPriviewScreen, teamCodeShowWidget } from '@/utility/common_util/appbar/preview_screen_appbar';
 import type { MyTeamPreviewController } from './my_team_preview_controller';
 import { MyTeamPreviewWidget } from './my_team_preview_widget';
-import { AppColors } from '../../../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 /** A team on the pitch: one group per role, with captain badges and line-up dots. */
 export const MyTeamPreviewScreen = observer(function MyTeamPreviewScreen({ controller }: { controller: MyTeamPreviewController }) {

@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, r, sp, screenWidth, w } from '../../../../../core/scaling';
-import type { PlayerModel } from '../../../../../models/player_model';
-import type { PreviewTeamModel } from '../../../../../models/preview_team_model';
-import { StyleUtility } from '../../../../../styles/styles';
-import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
-import { shortNameConverted } from '../../../../../utility/const_function';
-import { AppColors } from '../../../../../styles/colors';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { h, r, sp, screenWidth, w } from '@/core/scaling';
+import type { PlayerModel } from '@/models/player_model';
+import type { PreviewTeamModel } from '@/models/preview_team_model';
+import { StyleUtility } from '@/styles/styles';
+import { clipRRectCustom } from '@/utility/common_util/cachenetwork_image';
+import { shortNameConverted } from '@/utility/const_function';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 const BADGE_BORDER = [AppColors.cyan, AppColors.pink] as const;
 const BAND = ['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.05)'] as const;

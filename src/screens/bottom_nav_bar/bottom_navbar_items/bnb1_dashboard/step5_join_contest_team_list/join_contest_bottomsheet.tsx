@@ -1,18 +1,18 @@
-import MaterialIcons from '../../../../../styles/material_icons';
+import MaterialIcons from '@/styles/material_icons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { appImage } from '../../../../../../assets/app_images';
-import { overlays } from '../../../../../core/overlay/overlay_store';
-import { h, r, screenHeight, screenWidth, sp, w } from '../../../../../core/scaling';
-import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
-import { Button } from '../../../../../utility/common_util/buttons/button_custom';
-import { useDragDownToClose } from '../../../../../utility/common_util/drag_down_to_close';
+import { overlays } from '@/core/overlay/overlay_store';
+import { h, r, screenHeight, screenWidth, sp, w } from '@/core/scaling';
+import { robotoTextStyle, StyleUtility } from '@/styles/styles';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { useDragDownToClose } from '@/utility/common_util/drag_down_to_close';
 import { gridenHorijontaltLine } from '../step4_create_team/choose_captian_widget';
 import type { JoinContestTeamListController } from './join_contest_team_list_controller';
-import { AppColors } from '../../../../../styles/colors';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 /** One figure of the sheet: label on the left, value and coin on the right. */
 export function fvtRequiredWidgrt(label: string, value: string, testID?: string) {

@@ -1,17 +1,17 @@
 import { runInAction } from 'mobx';
 
-import { navigation } from '../../../../../core/navigation/navigation_service';
-import { ContestModel } from '../../../../../models/contest_model';
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import { WalletBalanceModel } from '../../../../../models/wallet_balance_model';
-import type { ApiResult } from '../../../../../networking/api_result';
-import * as dialogs from '../../../../../networking/common_show_dialogs';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { GlobalController } from '../../../../../utility/common_controllers/global_controller';
-import { showToastError, showToastSuccess } from '../../../../../utility/common_util/toast';
+import { navigation } from '@/core/navigation/navigation_service';
+import { ContestModel } from '@/models/contest_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { WalletBalanceModel } from '@/models/wallet_balance_model';
+import type { ApiResult } from '@/networking/api_result';
+import * as dialogs from '@/networking/common_show_dialogs';
+import { NetworkCalls } from '@/networking/network_calls';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
+import { showToastError, showToastSuccess } from '@/utility/common_util/toast';
 import { INSUFFICIENT_BALANCE_MSG, JoinContestTeamListController } from './join_contest_team_list_controller';
 
-jest.mock('../../../../../utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
+jest.mock('@/utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
 
 const match = new UpcommingMatchModel({ matchId: '101' });
 const teamsAnswer: ApiResult = {

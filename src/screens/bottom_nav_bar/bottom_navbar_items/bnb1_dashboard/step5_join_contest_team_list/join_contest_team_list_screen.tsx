@@ -3,19 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setRouteBackHandler } from '../../../../../core/navigation/navigation_service';
-import { h, screenWidth, w } from '../../../../../core/scaling';
-import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
-import { bottomNavBarContainerDefault } from '../../../../../utility/common_util/bottom_nav_bar_container_default';
-import { Button } from '../../../../../utility/common_util/buttons/button_custom';
-import { circleProgressIndCustomDialogBehv } from '../../../../../utility/common_util/no_data_found';
+import { setRouteBackHandler } from '@/core/navigation/navigation_service';
+import { h, screenWidth, w } from '@/core/scaling';
+import { robotoTextStyle, StyleUtility } from '@/styles/styles';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
+import { bottomNavBarContainerDefault } from '@/utility/common_util/bottom_nav_bar_container_default';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { circleProgressIndCustomDialogBehv } from '@/utility/common_util/no_data_found';
 import { bottomSheetChooseTeamWidget } from './join_contest_bottomsheet';
 import type { JoinContestTeamListController } from './join_contest_team_list_controller';
 import { MyTeamsListTabview } from '../step2_allcontest_myteams_list/contest_widgets_tabview/myteam_list_tabview';
 import { JoinContestTeamListWidget, type JoinTeamCard } from './join_contest_team_list_widget';
-import { EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
-import { AppColors } from '../../../../../styles/colors';
+import { EnumTeamPrivewScreenCome } from '@/utility/enums';
+import { AppColors } from '@/styles/colors';
 
 const JoinBar = observer(function JoinBar({ controller }: { controller: JoinContestTeamListController }) {
   const ticked = controller.selectedTeams.length;

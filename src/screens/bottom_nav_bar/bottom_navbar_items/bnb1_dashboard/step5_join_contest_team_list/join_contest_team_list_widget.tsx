@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { h, r, sp, w } from '../../../../../core/scaling';
-import type { TeamCreatedModel } from '../../../../../models/team_created_model';
-import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
-import { StyleUtility } from '../../../../../styles/styles';
-import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
-import { checkBoxCustom } from '../../../../../utility/common_util/checkbox_custom';
-import { noDataFound } from '../../../../../utility/common_util/no_data_found';
-import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
-import { EnumShimmerType } from '../../../../../utility/enums';
+import { h, r, sp, w } from '@/core/scaling';
+import type { TeamCreatedModel } from '@/models/team_created_model';
+import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
+import { StyleUtility } from '@/styles/styles';
+import { clipRRectCustom } from '@/utility/common_util/cachenetwork_image';
+import { checkBoxCustom } from '@/utility/common_util/checkbox_custom';
+import { noDataFound } from '@/utility/common_util/no_data_found';
+import { shimmerEffect } from '@/utility/common_util/shimmer_effects/shimmer_effects';
+import { EnumShimmerType } from '@/utility/enums';
 import type { JoinContestTeamListController } from './join_contest_team_list_controller';
 
 const PHOTO = r(63);

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
-import { sp } from '../../../../../core/scaling';
-import { AppColors } from '../../../../../styles/colors';
+import { sp } from '@/core/scaling';
+import { AppColors } from '@/styles/colors';
 
 // The HTML renderer and its parser, in a file of their own: only the commentary uses them, and the
 // live screens load it when they open (preloadCommentHtml), not with the signed-in screens.

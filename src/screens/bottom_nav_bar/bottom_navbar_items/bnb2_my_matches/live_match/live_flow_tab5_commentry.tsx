@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { lazy, memo, Suspense } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { h, sp, w } from '../../../../../core/scaling';
-import type { CommentryModel, PointsdataModel } from '../../../../../models/commentry_model';
-import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
-import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
-import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { h, sp, w } from '@/core/scaling';
+import type { CommentryModel, PointsdataModel } from '@/models/commentry_model';
+import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
+import { robotoTextStyle, StyleUtility } from '@/styles/styles';
+import { clipRRectCustom } from '@/utility/common_util/cachenetwork_image';
+import { Gap } from '@/utility/common_util/gap';
 
 /** "+4 Points" in green for 0 and more, "-2 Points" in red below. */
 export function pointsText(total: number): { text: string; color: string } {

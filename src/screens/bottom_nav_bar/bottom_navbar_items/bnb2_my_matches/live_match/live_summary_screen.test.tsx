@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { navigation } from '../../../../../core/navigation/navigation_service';
-import { LiveScoreModel } from '../../../../../models/live_score_model';
-import { ScoreCardModel } from '../../../../../models/score_card_model';
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import type { ApiResult } from '../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { ContestModel } from '../../../../../models/contest_model';
-import { EnumContestBoxType, EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
+import { navigation } from '@/core/navigation/navigation_service';
+import { LiveScoreModel } from '@/models/live_score_model';
+import { ScoreCardModel } from '@/models/score_card_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import type { ApiResult } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { ContestModel } from '@/models/contest_model';
+import { EnumContestBoxType, EnumTeamPrivewScreenCome } from '@/utility/enums';
 import { CommentHtml } from './comment_html';
 import { pointsText } from './live_flow_tab5_commentry';
 import { LiveSummaryScreen } from './live_summary_screen';
@@ -16,7 +16,7 @@ import { LiveSummaryScreenController } from './live_summary_screen_controller';
 import { bowlerLine, bubbleLook, resultTossLine, teamScoreText } from './live_summary_widget';
 import { checkExpendScoreTeamTile } from './tabview4_scorecard';
 
-jest.mock('../../../../../utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
+jest.mock('@/utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
 
 const match = new UpcommingMatchModel({ matchId: '090', team1Code: 'CHS', team2Code: 'BLR', team1Id: '13', team1Name: 'Chennai', team2Id: '15', team2Name: 'Bengaluru' });
 const ok = (data: unknown): ApiResult => ({ success: true, msg: 'ok', data });

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
-import { TabController, tabbarCustom } from '../../../../../utility/common_util/tabbar/tabbar_custom';
-import { EnumLiveMatchTab } from '../../../../../utility/enums';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
+import { TabController, tabbarCustom } from '@/utility/common_util/tabbar/tabbar_custom';
+import { EnumLiveMatchTab } from '@/utility/enums';
 import { LeaderboardWinningWidget } from '../../bnb1_dashboard/step3_leaderboard/leaderboard_winning_widget';
 import { LiveMatchCommmentary, preloadCommentHtml } from './live_flow_tab5_commentry';
 import {
@@ -16,7 +16,7 @@ import {
 import type { LiveSummaryScreenController } from './live_summary_screen_controller';
 import { LiveSummaryDetailWidget } from './live_summary_widget';
 import { LiveMatchScoreCard } from './tabview4_scorecard';
-import { AppColors } from '../../../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 /** The tab titles of a mode (1 match, 2 contest), with the current counts. */
 export function liveTabTitles(controller: LiveSummaryScreenController, mode: number): string[] {

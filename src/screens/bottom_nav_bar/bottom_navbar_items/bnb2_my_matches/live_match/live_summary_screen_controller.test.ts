@@ -1,14 +1,14 @@
-import { navigation } from '../../../../../core/navigation/navigation_service';
-import { ContestModel } from '../../../../../models/contest_model';
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import type { ApiResult } from '../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { Routes } from '../../../../../routes/routes';
-import { showToastError } from '../../../../../utility/common_util/toast';
-import { EnumContestBoxType, EnumLiveMatchTab, EnumTeamPrivewScreenCome } from '../../../../../utility/enums';
+import { navigation } from '@/core/navigation/navigation_service';
+import { ContestModel } from '@/models/contest_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import type { ApiResult } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { Routes } from '@/routes/routes';
+import { showToastError } from '@/utility/common_util/toast';
+import { EnumContestBoxType, EnumLiveMatchTab, EnumTeamPrivewScreenCome } from '@/utility/enums';
 import { LiveSummaryScreenController } from './live_summary_screen_controller';
 
-jest.mock('../../../../../utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
+jest.mock('@/utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
 
 const match = new UpcommingMatchModel({ matchId: '090', team1Code: 'CHS', team2Code: 'BLR' });
 const contest = new ContestModel({ id: '09004' });

@@ -1,25 +1,25 @@
 import { makeAutoObservable, observable, runInAction, type IObservableValue } from 'mobx';
 
-import { navigation } from '../../../../../core/navigation/navigation_service';
-import { CommentryModel } from '../../../../../models/commentry_model';
-import { ContestModel } from '../../../../../models/contest_model';
-import { WinningContestModel } from '../../../../../models/contest_winning_model';
-import { LeaderBoardContestModel } from '../../../../../models/leaderboard_contest_model';
-import { LiveScoreModel } from '../../../../../models/live_score_model';
-import { PlayerStatusModel } from '../../../../../models/player_status_model';
-import { ScoreCardModel } from '../../../../../models/score_card_model';
-import { TeamCreatedModel } from '../../../../../models/team_created_model';
-import { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import { records } from '../../../../../networking/api_result';
-import { getErrorMessageFromRes } from '../../../../../networking/common_show_dialogs';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { Routes, routeArguments } from '../../../../../routes/routes';
-import { delay } from '../../../../../utility/common_controllers/navigating_flow';
-import { showToastError } from '../../../../../utility/common_util/toast';
-import { EnumContestBoxType, EnumLiveMatchTab, EnumTeamPrivewScreenCome, getEnumLiveMatchTab } from '../../../../../utility/enums';
-import { apiPeramBool } from '../../../../../utility/uitil_function';
-import { PagedList, type ScrollMetrics } from '../../../../../utility/common_util/paged_list';
-import type { GlobalController } from '../../../../../utility/common_controllers/global_controller';
+import { navigation } from '@/core/navigation/navigation_service';
+import { CommentryModel } from '@/models/commentry_model';
+import { ContestModel } from '@/models/contest_model';
+import { WinningContestModel } from '@/models/contest_winning_model';
+import { LeaderBoardContestModel } from '@/models/leaderboard_contest_model';
+import { LiveScoreModel } from '@/models/live_score_model';
+import { PlayerStatusModel } from '@/models/player_status_model';
+import { ScoreCardModel } from '@/models/score_card_model';
+import { TeamCreatedModel } from '@/models/team_created_model';
+import { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { records } from '@/networking/api_result';
+import { getErrorMessageFromRes } from '@/networking/common_show_dialogs';
+import { NetworkCalls } from '@/networking/network_calls';
+import { Routes, routeArguments } from '@/routes/routes';
+import { delay } from '@/utility/common_controllers/navigating_flow';
+import { showToastError } from '@/utility/common_util/toast';
+import { EnumContestBoxType, EnumLiveMatchTab, EnumTeamPrivewScreenCome, getEnumLiveMatchTab } from '@/utility/enums';
+import { apiPeramBool } from '@/utility/uitil_function';
+import { PagedList, type ScrollMetrics } from '@/utility/common_util/paged_list';
+import type { GlobalController } from '@/utility/common_controllers/global_controller';
 import type { WinningSource } from '../../bnb1_dashboard/step3_leaderboard/leaderboard_winning_widget';
 
 /** Play statuses after which the header no longer changes. */

@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { h, screenWidth, sp, w } from '../../../../../core/scaling';
-import type { CurrentOverModel, LiveScoreModel, StrikerModel, TeamScoreOverModel } from '../../../../../models/live_score_model';
-import type { UpcommingMatchModel } from '../../../../../models/upcomming_match_model';
-import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
-import { robotoFamily } from '../../../../../styles/fonts';
-import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
-import { BackgroundImage } from '../../../../../utility/common_util/background_image';
-import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
+import { h, screenWidth, sp, w } from '@/core/scaling';
+import type { CurrentOverModel, LiveScoreModel, StrikerModel, TeamScoreOverModel } from '@/models/live_score_model';
+import type { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
+import { robotoFamily } from '@/styles/fonts';
+import { robotoTextStyle, StyleUtility } from '@/styles/styles';
+import { BackgroundImage } from '@/utility/common_util/background_image';
+import { clipRRectCustom } from '@/utility/common_util/cachenetwork_image';
 import { appImage } from '../../../../../../assets/app_images';
-import { ShimmerEffectWidgets } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects_widgets';
-import { borderCustomDefault, getTeamNameFromId } from '../../../../../utility/const_function';
-import { dividerCustom } from '../../../../../utility/const_widgets';
-import { EnumContestBoxType } from '../../../../../utility/enums';
-import { apiPermListGetIndex } from '../../../../../utility/uitil_function';
+import { ShimmerEffectWidgets } from '@/utility/common_util/shimmer_effects/shimmer_effects_widgets';
+import { borderCustomDefault, getTeamNameFromId } from '@/utility/const_function';
+import { dividerCustom } from '@/utility/const_widgets';
+import { EnumContestBoxType } from '@/utility/enums';
+import { apiPermListGetIndex } from '@/utility/uitil_function';
 import type { LiveSummaryScreenController } from './live_summary_screen_controller';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 /** "Yet to Bat" until a side has a score, else "<score> (<over>)". */
 export function teamScoreText(score: TeamScoreOverModel): string {

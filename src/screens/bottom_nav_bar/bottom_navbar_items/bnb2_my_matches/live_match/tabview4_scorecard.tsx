@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { h, sp, w } from '../../../../../core/scaling';
-import type { LiveScoreModel, TeamScoreModel } from '../../../../../models/live_score_model';
-import type { ScoreCardModel, TeamDetailScoreModel } from '../../../../../models/score_card_model';
-import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
-import { robotoTextStyle, StyleUtility } from '../../../../../styles/styles';
-import { dividerCustom } from '../../../../../utility/const_widgets';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { h, sp, w } from '@/core/scaling';
+import type { LiveScoreModel, TeamScoreModel } from '@/models/live_score_model';
+import type { ScoreCardModel, TeamDetailScoreModel } from '@/models/score_card_model';
+import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
+import { robotoTextStyle, StyleUtility } from '@/styles/styles';
+import { dividerCustom } from '@/utility/const_widgets';
+import { Gap } from '@/utility/common_util/gap';
 
 const PURPLE = AppArgb.violet;
 

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ClaimedTournamentModel } from '../../../../../models/claimed_tournament_model';
-import { FreeTournamentListModels } from '../../../../../models/free_tournament_list_models';
-import { records } from '../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { apiPeramBool } from '../../../../../utility/uitil_function';
+import { ClaimedTournamentModel } from '@/models/claimed_tournament_model';
+import { FreeTournamentListModels } from '@/models/free_tournament_list_models';
+import { records } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { apiPeramBool } from '@/utility/uitil_function';
 
 export const SPONSORED_TAB = 1;
 export const FREE_TAB = 2;

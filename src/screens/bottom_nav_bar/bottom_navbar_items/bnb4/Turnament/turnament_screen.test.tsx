@@ -1,14 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { registry } from '../../../../../core/registry';
-import { FreeTournamentListModels } from '../../../../../models/free_tournament_list_models';
-import { Routes } from '../../../../../routes/routes';
-import { press, type ShellEndpoint, step } from '../../../test_support/shell_app';
+import { registry } from '@/core/registry';
+import { FreeTournamentListModels } from '@/models/free_tournament_list_models';
+import { Routes } from '@/routes/routes';
+import { press, type ShellEndpoint, step } from '@/screens/bottom_nav_bar/test_support/shell_app';
 import { onFreshShell } from '../test_support/shell_tests';
 import { TournamentController } from './turnament_controller';
 
-jest.mock('../../../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../../../utility/common_util/secure_storage/secure_storage.web'),
+jest.mock('@/utility/common_util/secure_storage/secure_storage', () =>
+  jest.requireActual('@/utility/common_util/secure_storage/secure_storage.web'),
 );
 
 const tournament = (id: string, extra: Record<string, unknown> = {}) => ({

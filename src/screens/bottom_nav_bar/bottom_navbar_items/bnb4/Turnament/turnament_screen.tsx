@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { scaffoldCustom } from '../../../../../utility/common_util/scafold_common/scafold_custom';
-import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
-import { EnumShimmerType } from '../../../../../utility/enums';
+import { scaffoldCustom } from '@/utility/common_util/scafold_common/scafold_custom';
+import { shimmerEffect } from '@/utility/common_util/shimmer_effects/shimmer_effects';
+import { EnumShimmerType } from '@/utility/enums';
 import { FreeTabWidgets } from './tabview/free_tournament_tab_widgets';
 import { SponsoredTabWidgets } from './tabview/sponsored_tab_widgets';
 import { SPONSORED_TAB, type TournamentController } from './turnament_controller';
 import { sponsoredAndFreeBtnWidget } from './turnament_widget';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 const TurnamentBody = observer(function TurnamentBody({ controller }: { controller: TournamentController }) {
   let view;

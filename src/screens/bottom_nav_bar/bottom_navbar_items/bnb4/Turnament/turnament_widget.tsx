@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppImagePath, appImage } from '../../../../../../assets/app_images';
-import { h, r, w } from '../../../../../core/scaling';
-import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
-import { StyleUtility } from '../../../../../styles/styles';
-import { TextUtility } from '../../../../../styles/text_utility';
-import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
-import { dividerCustom } from '../../../../../utility/const_widgets';
-import { valueText } from '../../../../../utility/uitil_function';
+import { h, r, w } from '@/core/scaling';
+import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
+import { StyleUtility } from '@/styles/styles';
+import { TextUtility } from '@/styles/text_utility';
+import { clipRRectCustom } from '@/utility/common_util/cachenetwork_image';
+import { dividerCustom } from '@/utility/const_widgets';
+import { valueText } from '@/utility/uitil_function';
 import { FREE_TAB, SPONSORED_TAB, type TournamentController } from './turnament_controller';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 export const PURPLE = AppColors.purple;
 const UNSELECTED_FILL = colorWithOpacity(AppArgb.grey767680, 0.12);

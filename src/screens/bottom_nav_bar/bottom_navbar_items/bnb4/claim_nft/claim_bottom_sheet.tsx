@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import MaterialIcons from '../../../../../styles/material_icons';
+import MaterialIcons from '@/styles/material_icons';
 
-import { overlays } from '../../../../../core/overlay/overlay_store';
-import { h, r, screenHeight, screenWidth, w } from '../../../../../core/scaling';
-import { StyleUtility } from '../../../../../styles/styles';
-import { TextUtility } from '../../../../../styles/text_utility';
-import { Button } from '../../../../../utility/common_util/buttons/button_custom';
-import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
-import { dividerCustom } from '../../../../../utility/const_widgets';
-import { valueText } from '../../../../../utility/uitil_function';
+import { overlays } from '@/core/overlay/overlay_store';
+import { h, r, screenHeight, screenWidth, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import { TextUtility } from '@/styles/text_utility';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { clipRRectCustom } from '@/utility/common_util/cachenetwork_image';
+import { dividerCustom } from '@/utility/const_widgets';
+import { valueText } from '@/utility/uitil_function';
 import { LOGO_FRAME } from '../Turnament/turnament_widget';
 import type { ClaimNftController } from './claim_nft_controller';
-import { AppColors } from '../../../../../styles/colors';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 /** A downward drag this far closes the sheet. */
 const SWIPE_CLOSE_PX = 40;

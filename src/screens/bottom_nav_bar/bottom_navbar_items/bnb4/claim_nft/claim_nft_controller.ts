@@ -1,15 +1,15 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ScreenScope } from '../../../../../core/navigation/screen_scope';
-import { overlays } from '../../../../../core/overlay/overlay_store';
-import { FreeTournamentListModels } from '../../../../../models/free_tournament_list_models';
-import { TournamentFreeNftClaimListModel } from '../../../../../models/tounament_free_nft_claim_list_model';
-import { records } from '../../../../../networking/api_result';
-import { showdialogApiError } from '../../../../../networking/common_show_dialogs';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { hasRouteArguments, routeArguments, Routes } from '../../../../../routes/routes';
-import { showToastSuccess } from '../../../../../utility/common_util/toast';
-import { apiPeramBool } from '../../../../../utility/uitil_function';
+import { ScreenScope } from '@/core/navigation/screen_scope';
+import { overlays } from '@/core/overlay/overlay_store';
+import { FreeTournamentListModels } from '@/models/free_tournament_list_models';
+import { TournamentFreeNftClaimListModel } from '@/models/tounament_free_nft_claim_list_model';
+import { records } from '@/networking/api_result';
+import { showdialogApiError } from '@/networking/common_show_dialogs';
+import { NetworkCalls } from '@/networking/network_calls';
+import { hasRouteArguments, routeArguments, Routes } from '@/routes/routes';
+import { showToastSuccess } from '@/utility/common_util/toast';
+import { apiPeramBool } from '@/utility/uitil_function';
 
 /** One tournament's player NFTs and, for a free tournament, its claim. */
 export class ClaimNftController {

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { handleBack } from '../../../../../core/navigation/back_dispatcher';
-import { navigation } from '../../../../../core/navigation/navigation_service';
-import { registry } from '../../../../../core/registry';
-import { FreeTournamentListModels } from '../../../../../models/free_tournament_list_models';
-import { Routes } from '../../../../../routes/routes';
-import { BottomNavBarScreenController } from '../../../bottom_nav_bar_screen_controller';
-import { press, routeStack, step } from '../../../test_support/shell_app';
+import { handleBack } from '@/core/navigation/back_dispatcher';
+import { navigation } from '@/core/navigation/navigation_service';
+import { registry } from '@/core/registry';
+import { FreeTournamentListModels } from '@/models/free_tournament_list_models';
+import { Routes } from '@/routes/routes';
+import { BottomNavBarScreenController } from '@/screens/bottom_nav_bar/bottom_nav_bar_screen_controller';
+import { press, routeStack, step } from '@/screens/bottom_nav_bar/test_support/shell_app';
 import { onFreshShell } from '../test_support/shell_tests';
 import { ClaimNftController } from './claim_nft_controller';
 
-jest.mock('../../../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../../../utility/common_util/secure_storage/secure_storage.web'),
+jest.mock('@/utility/common_util/secure_storage/secure_storage', () =>
+  jest.requireActual('@/utility/common_util/secure_storage/secure_storage.web'),
 );
 
 const WINTER = FreeTournamentListModels.fromMap({ id: '601', name: 'Winter Bash', remaining_matches: '8', nftCount: 4, fvt_amount: 100 });

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
 import type { ClaimNftController } from './claim_nft_controller';
 import { claimNftBtn, claimNftWidget } from './claim_nft_widget';
-import { AppColors } from '../../../../../styles/colors';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 /** A tournament's player NFTs; for a free tournament with the claim below them. */
 export const ClaimNftScreen = observer(function ClaimNftScreen({ controller }: { controller: ClaimNftController }) {

@@ -2,15 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { h, r, screenWidth, sp, w } from '../../../../../core/scaling';
-import type { TournamentFreeNftClaimListModel } from '../../../../../models/tounament_free_nft_claim_list_model';
-import { AppArgb, AppColors, colorWithOpacity } from '../../../../../styles/colors';
-import { StyleUtility } from '../../../../../styles/styles';
-import { Button } from '../../../../../utility/common_util/buttons/button_custom';
-import { clipRRectCustom, networkImageCustom } from '../../../../../utility/common_util/cachenetwork_image';
-import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
-import { EnumShimmerType } from '../../../../../utility/enums';
-import { valueText } from '../../../../../utility/uitil_function';
+import { h, r, screenWidth, sp, w } from '@/core/scaling';
+import type { TournamentFreeNftClaimListModel } from '@/models/tounament_free_nft_claim_list_model';
+import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
+import { StyleUtility } from '@/styles/styles';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { clipRRectCustom, networkImageCustom } from '@/utility/common_util/cachenetwork_image';
+import { shimmerEffect } from '@/utility/common_util/shimmer_effects/shimmer_effects';
+import { EnumShimmerType } from '@/utility/enums';
+import { valueText } from '@/utility/uitil_function';
 import { claimModelBottomSheet } from './claim_bottom_sheet';
 import type { ClaimNftController } from './claim_nft_controller';
 

@@ -1,13 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { navigation } from '../../../../../core/navigation/navigation_service';
-import { registry } from '../../../../../core/registry';
-import { press, routeStack, step } from '../../../test_support/shell_app';
+import { navigation } from '@/core/navigation/navigation_service';
+import { registry } from '@/core/registry';
+import { press, routeStack, step } from '@/screens/bottom_nav_bar/test_support/shell_app';
 import { onFreshShell } from '../test_support/shell_tests';
 import { MyNftController } from './my_nft_controller';
 
-jest.mock('../../../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../../../utility/common_util/secure_storage/secure_storage.web'),
+jest.mock('@/utility/common_util/secure_storage/secure_storage', () =>
+  jest.requireActual('@/utility/common_util/secure_storage/secure_storage.web'),
 );
 
 onFreshShell();

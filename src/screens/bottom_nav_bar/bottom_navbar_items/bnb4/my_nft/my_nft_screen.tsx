@@ -1,15 +1,15 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AppImagePath, appImage } from '../../../../../../assets/app_images';
-import { h, r, sp, w } from '../../../../../core/scaling';
-import { StyleUtility } from '../../../../../styles/styles';
-import { TextUtility } from '../../../../../styles/text_utility';
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
-import { Button } from '../../../../../utility/common_util/buttons/button_custom';
-import { EnumButtonType } from '../../../../../utility/enums';
-import { clipRRectCustom, networkImageCustom } from '../../../../../utility/common_util/cachenetwork_image';
-import { AppColors } from '../../../../../styles/colors';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { h, r, sp, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import { TextUtility } from '@/styles/text_utility';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { EnumButtonType } from '@/utility/enums';
+import { clipRRectCustom, networkImageCustom } from '@/utility/common_util/cachenetwork_image';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 const SAMPLE_CARDS = 6;
 const TOOL_ICONS: readonly AppImagePath[] = ['assets/icons/search.png', 'assets/icons/bag.png', 'assets/icons/jar.png'];

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { RefrelEarnCodeModel } from '../../../../../models/refrel_earn_code_model';
-import { record } from '../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { AppsflyerLinkService } from '../../../../../utility/common_util/appsflyer/appsflyer_link_service';
-import { shareText } from '../../../../../utility/common_util/share/share_text';
-import { copyTextWithToast } from '../../../../../utility/const_function';
+import { RefrelEarnCodeModel } from '@/models/refrel_earn_code_model';
+import { record } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { AppsflyerLinkService } from '@/utility/common_util/appsflyer/appsflyer_link_service';
+import { shareText } from '@/utility/common_util/share/share_text';
+import { copyTextWithToast } from '@/utility/const_function';
 
 /** How long the page gives the attribution service to make the invite link. */
 export const INVITE_LINK_WAIT_MS = 800;

@@ -2,15 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { registry } from '../../../../../core/registry';
-import { Routes } from '../../../../../routes/routes';
-import { attributionStub } from '../../../../../utility/common_util/appsflyer/appsflyer_sdk.web';
-import { press, step } from '../../../test_support/shell_app';
+import { registry } from '@/core/registry';
+import { Routes } from '@/routes/routes';
+import { attributionStub } from '@/utility/common_util/appsflyer/appsflyer_sdk.web';
+import { press, step } from '@/screens/bottom_nav_bar/test_support/shell_app';
 import { onFreshShell } from '../test_support/shell_tests';
 import { INVITE_LINK_WAIT_MS, ReferAndEarnController, shareMessage } from './refer_and_earn_controller';
 
-jest.mock('../../../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../../../utility/common_util/secure_storage/secure_storage.web'),
+jest.mock('@/utility/common_util/secure_storage/secure_storage', () =>
+  jest.requireActual('@/utility/common_util/secure_storage/secure_storage.web'),
 );
 
 const referral = (referralCode: unknown, referralLink: unknown) => ({ success: true, msg: 'ok', data: { referralCode, referralLink } });

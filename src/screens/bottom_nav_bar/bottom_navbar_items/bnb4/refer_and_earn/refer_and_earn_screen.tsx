@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../../../../../assets/app_images';
-import { h, r, screenWidth, sp, w } from '../../../../../core/scaling';
-import { AppColors, ColorUtility } from '../../../../../styles/colors';
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
-import { Button } from '../../../../../utility/common_util/buttons/button_custom';
-import { IconButtonCustom } from '../../../../../utility/common_util/buttons/icon_button_custom';
-import { ShimmerBlock, ShimmerScope } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
+import { h, r, screenWidth, sp, w } from '@/core/scaling';
+import { AppColors, ColorUtility } from '@/styles/colors';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { IconButtonCustom } from '@/utility/common_util/buttons/icon_button_custom';
+import { ShimmerBlock, ShimmerScope } from '@/utility/common_util/shimmer_effects/shimmer_effects';
 import type { ReferAndEarnController } from './refer_and_earn_controller';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 const GREEN = AppColors.green;
 

@@ -1,4 +1,4 @@
-import { mountShell, resetShellState, ShellRequests } from '../../../test_support/shell_app';
+import { mountShell, resetShellState, ShellRequests } from '@/screens/bottom_nav_bar/test_support/shell_app';
 
 /**
  * Every test of the file starts on a fresh home shell with fake timers; `answers` sets the

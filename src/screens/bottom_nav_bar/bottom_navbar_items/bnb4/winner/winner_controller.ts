@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { WinnerDataModel } from '../../../../../models/winner_data_model';
-import type { ApiResult } from '../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { apiPeramBool, apiPeramList } from '../../../../../utility/uitil_function';
+import { WinnerDataModel } from '@/models/winner_data_model';
+import type { ApiResult } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { apiPeramBool, apiPeramList } from '@/utility/uitil_function';
 
 /** The matches of an answer; a match the strict reader refuses is left out, not the whole list. */
 export function winnersOf(res: ApiResult): WinnerDataModel[] {

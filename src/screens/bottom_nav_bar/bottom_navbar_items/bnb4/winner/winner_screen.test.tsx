@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { Routes } from '../../../../../routes/routes';
-import { step } from '../../../test_support/shell_app';
+import { Routes } from '@/routes/routes';
+import { step } from '@/screens/bottom_nav_bar/test_support/shell_app';
 import { onFreshShell } from '../test_support/shell_tests';
 
-jest.mock('../../../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../../../utility/common_util/secure_storage/secure_storage.web'),
+jest.mock('@/utility/common_util/secure_storage/secure_storage', () =>
+  jest.requireActual('@/utility/common_util/secure_storage/secure_storage.web'),
 );
 
 const match = (extra: Record<string, unknown>) => ({

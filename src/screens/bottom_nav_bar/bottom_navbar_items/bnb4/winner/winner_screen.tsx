@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { h, r, w } from '../../../../../core/scaling';
-import type { WinnerDataModel, WinnerUserDetails } from '../../../../../models/winner_data_model';
-import { StyleUtility } from '../../../../../styles/styles';
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
-import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
-import { shimmerEffect } from '../../../../../utility/common_util/shimmer_effects/shimmer_effects';
-import { EnumShimmerType } from '../../../../../utility/enums';
-import { formatDate, valueText } from '../../../../../utility/uitil_function';
+import { h, r, w } from '@/core/scaling';
+import type { WinnerDataModel, WinnerUserDetails } from '@/models/winner_data_model';
+import { StyleUtility } from '@/styles/styles';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
+import { clipRRectCustom } from '@/utility/common_util/cachenetwork_image';
+import { shimmerEffect } from '@/utility/common_util/shimmer_effects/shimmer_effects';
+import { EnumShimmerType } from '@/utility/enums';
+import { formatDate, valueText } from '@/utility/uitil_function';
 import type { WinnerController } from './winner_controller';
-import { AppColors } from '../../../../../styles/colors';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 const CARD_BORDER = AppColors.greyCAC4D0;
 

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../../../../../assets/app_images';
-import { h, w } from '../../../../../core/scaling';
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
+import { h, w } from '@/core/scaling';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
 import { AboutUsScreenWidget } from './about_us_screen_widget';
-import { BackgroundImage } from '../../../../../utility/common_util/background_image';
-import { AppColors } from '../../../../../styles/colors';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { BackgroundImage } from '@/utility/common_util/background_image';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 export function AboutUsScreen() {
   return (

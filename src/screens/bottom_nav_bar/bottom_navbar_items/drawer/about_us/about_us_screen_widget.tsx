@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../../../../../assets/app_images';
-import { h, w } from '../../../../../core/scaling';
-import { StyleUtility } from '../../../../../styles/styles';
-import { TextUtility } from '../../../../../styles/text_utility';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { h, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import { TextUtility } from '@/styles/text_utility';
+import { Gap } from '@/utility/common_util/gap';
 
 export const WELCOME_TITLE = 'Welcome to Fanvalor – Your  Ultimate Fantasy Cricket Destination';
 

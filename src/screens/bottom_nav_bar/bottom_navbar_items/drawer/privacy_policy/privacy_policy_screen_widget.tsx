@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../../../../../assets/app_images';
-import { h, w } from '../../../../../core/scaling';
-import { StyleUtility, styleWithWeight } from '../../../../../styles/styles';
+import { h, w } from '@/core/scaling';
+import { StyleUtility, styleWithWeight } from '@/styles/styles';
 import { privacyPolicySections } from './privacy_policy_texts';
-import { BackgroundImage } from '../../../../../utility/common_util/background_image';
-import { AppColors } from '../../../../../styles/colors';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { BackgroundImage } from '@/utility/common_util/background_image';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 /** A titled section of an information page: title, 8 below it the text, then 16 of space. */
 export function informationSection(text: string, title: string) {

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { registry } from '../../../../../core/registry';
-import { ImagePickerController } from '../../../../../utility/common_controllers/image_picker/image_picker_controller';
-import { resetToastThrottle } from '../../../../../utility/common_util/toast';
-import { mountShell, press, PROFILE, resetShellState, routeStack, ShellRequests, step, type } from '../../../test_support/shell_app';
+import { registry } from '@/core/registry';
+import { ImagePickerController } from '@/utility/common_controllers/image_picker/image_picker_controller';
+import { resetToastThrottle } from '@/utility/common_util/toast';
+import { mountShell, press, PROFILE, resetShellState, routeStack, ShellRequests, step, type } from '@/screens/bottom_nav_bar/test_support/shell_app';
 import { OTP_REQUIRED_MSG, PHONE_REQUIRED_MSG, ProfileScreenController } from './profile_screen_controller';
 
 

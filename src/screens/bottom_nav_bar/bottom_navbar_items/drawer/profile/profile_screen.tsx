@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { FormKeyContext } from '../../../../../core/forms';
-import { h, w } from '../../../../../core/scaling';
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
-import { Button } from '../../../../../utility/common_util/buttons/button_custom';
-import { TextButtonCustom } from '../../../../../utility/common_util/buttons/text_button_custom';
-import { KeyboardAwareScroll } from '../../../../../utility/common_util/scafold_common/keyboard_aware_scroll';
-import { CommonTextfield } from '../../../../../utility/common_util/textfields/common_textfiled';
-import { PhoneTextField } from '../../../../../utility/common_util/textfields/phone_num_textfield';
-import { AllInputDesign } from '../../../../../utility/common_util/textfields/textfield';
-import { verifyIconWidget } from '../../../../../utility/const_widgets';
-import { validateEmailOptional, validateFirstName, validateLastName, validateUserName } from '../../../../../utility/validations';
-import type { ImagePickerController } from '../../../../../utility/common_controllers/image_picker/image_picker_controller';
+import { FormKeyContext } from '@/core/forms';
+import { h, w } from '@/core/scaling';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { TextButtonCustom } from '@/utility/common_util/buttons/text_button_custom';
+import { KeyboardAwareScroll } from '@/utility/common_util/scafold_common/keyboard_aware_scroll';
+import { CommonTextfield } from '@/utility/common_util/textfields/common_textfiled';
+import { PhoneTextField } from '@/utility/common_util/textfields/phone_num_textfield';
+import { AllInputDesign } from '@/utility/common_util/textfields/textfield';
+import { verifyIconWidget } from '@/utility/const_widgets';
+import { validateEmailOptional, validateFirstName, validateLastName, validateUserName } from '@/utility/validations';
+import type { ImagePickerController } from '@/utility/common_controllers/image_picker/image_picker_controller';
 import type { ProfileScreenController } from './profile_screen_controller';
 import { ProfileScreenWidget } from './profile_screen_widget';
-import { AppColors } from '../../../../../styles/colors';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 const BLUE = AppColors.materialBlue;
 

@@ -1,10 +1,10 @@
-import { registry } from '../../../../../core/registry';
-import type { ApiResult } from '../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { GlobalController } from '../../../../../utility/common_controllers/global_controller';
+import { registry } from '@/core/registry';
+import type { ApiResult } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
 import { ProfileScreenController } from './profile_screen_controller';
 
-jest.mock('../../../../../utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
+jest.mock('@/utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
 
 function held() {
   const answers: ((result: ApiResult) => void)[] = [];

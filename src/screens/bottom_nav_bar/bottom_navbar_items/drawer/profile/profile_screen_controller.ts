@@ -1,18 +1,18 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { FormKey, TextFieldController } from '../../../../../core/forms';
-import { ScreenScope } from '../../../../../core/navigation/screen_scope';
-import { registry } from '../../../../../core/registry';
-import { ProfileModel } from '../../../../../models/profile_model';
-import { record } from '../../../../../networking/api_result';
-import { getErrorMessageFromRes, showdialogApiError } from '../../../../../networking/common_show_dialogs';
-import { NetworkCalls } from '../../../../../networking/network_calls';
-import { VozAPI } from '../../../../../networking/voz_api';
-import { GlobalController } from '../../../../../utility/common_controllers/global_controller';
-import type { ImagePickerController } from '../../../../../utility/common_controllers/image_picker/image_picker_controller';
-import { showToastError, showToastSuccess } from '../../../../../utility/common_util/toast';
-import { removeFocusTwo } from '../../../../../utility/const_function';
-import { apiPeramBool, apiTextController, getMultiPartFile } from '../../../../../utility/uitil_function';
+import { FormKey, TextFieldController } from '@/core/forms';
+import { ScreenScope } from '@/core/navigation/screen_scope';
+import { registry } from '@/core/registry';
+import { ProfileModel } from '@/models/profile_model';
+import { record } from '@/networking/api_result';
+import { getErrorMessageFromRes, showdialogApiError } from '@/networking/common_show_dialogs';
+import { NetworkCalls } from '@/networking/network_calls';
+import { VozAPI } from '@/networking/voz_api';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
+import type { ImagePickerController } from '@/utility/common_controllers/image_picker/image_picker_controller';
+import { showToastError, showToastSuccess } from '@/utility/common_util/toast';
+import { removeFocusTwo } from '@/utility/const_function';
+import { apiPeramBool, apiTextController, getMultiPartFile } from '@/utility/uitil_function';
 
 export const OTP_REQUIRED_MSG = 'Otp is required.';
 export const PHONE_REQUIRED_MSG = 'Phone number is required';

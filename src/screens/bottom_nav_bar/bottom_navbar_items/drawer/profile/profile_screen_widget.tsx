@@ -1,13 +1,13 @@
-import MaterialIcons from '../../../../../styles/material_icons';
+import MaterialIcons from '@/styles/material_icons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../../../../../assets/app_images';
-import { h, screenHeight, sp } from '../../../../../core/scaling';
-import { AppColors, ColorUtility } from '../../../../../styles/colors';
-import { clipRRectCustom } from '../../../../../utility/common_util/cachenetwork_image';
-import { circleProgressIndCustom } from '../../../../../utility/common_util/no_data_found';
-import type { ImagePickerController } from '../../../../../utility/common_controllers/image_picker/image_picker_controller';
+import { h, screenHeight, sp } from '@/core/scaling';
+import { AppColors, ColorUtility } from '@/styles/colors';
+import { clipRRectCustom } from '@/utility/common_util/cachenetwork_image';
+import { circleProgressIndCustom } from '@/utility/common_util/no_data_found';
+import type { ImagePickerController } from '@/utility/common_controllers/image_picker/image_picker_controller';
 import type { ProfileScreenController } from './profile_screen_controller';
 
 const SQUARE = 110;

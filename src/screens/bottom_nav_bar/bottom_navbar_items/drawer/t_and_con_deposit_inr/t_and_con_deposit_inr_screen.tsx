@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../../../../../core/scaling';
-import { StyleUtility } from '../../../../../styles/styles';
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
+import { h, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
 import { TAndConDepositInrScreenWidget } from './t_and_con_deposit_inr_screen_widget';
-import { AppColors } from '../../../../../styles/colors';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 export function TAndConDepositInrScreen() {
   return (

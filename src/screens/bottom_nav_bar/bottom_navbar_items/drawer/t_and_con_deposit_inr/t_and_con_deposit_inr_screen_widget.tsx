@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../../../../../core/scaling';
-import { StyleUtility } from '../../../../../styles/styles';
+import { h, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
 import { depositInrRules } from './t_and_con_deposit_inr_texts';
 
 export class TAndConDepositInrScreenWidget {

@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { appImage } from '../../../../../../assets/app_images';
-import { overlays } from '../../../../../core/overlay/overlay_store';
-import { h, r, screenHeight, sp, w } from '../../../../../core/scaling';
-import { Routes } from '../../../../../routes/routes';
-import { StyleUtility } from '../../../../../styles/styles';
-import { Button } from '../../../../../utility/common_util/buttons/button_custom';
-import { IconButtonCustom } from '../../../../../utility/common_util/buttons/icon_button_custom';
-import { gridenVerticlaLine } from '../../../../../utility/common_util/gradient_lines';
-import { AppColors } from '../../../../../styles/colors';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { overlays } from '@/core/overlay/overlay_store';
+import { h, r, screenHeight, sp, w } from '@/core/scaling';
+import { Routes } from '@/routes/routes';
+import { StyleUtility } from '@/styles/styles';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { IconButtonCustom } from '@/utility/common_util/buttons/icon_button_custom';
+import { gridenVerticlaLine } from '@/utility/common_util/gradient_lines';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 /** A drag this far down closes the sheet. */
 const DRAG_CLOSE_PX = 60;

@@ -1,4 +1,4 @@
-import type { GlobalController } from '../../../../../utility/common_controllers/global_controller';
+import type { GlobalController } from '@/utility/common_controllers/global_controller';
 
 /** The wallet screen keeps nothing of its own: the balance lives in GlobalController. */
 export class WalletScreenController {

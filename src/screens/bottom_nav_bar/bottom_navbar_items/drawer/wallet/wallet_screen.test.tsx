@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { overlays } from '../../../../../core/overlay/overlay_store';
-import { Routes } from '../../../../../routes/routes';
-import { mountShell, press, routeStack, step } from '../../../test_support/shell_app';
+import { overlays } from '@/core/overlay/overlay_store';
+import { Routes } from '@/routes/routes';
+import { mountShell, press, routeStack, step } from '@/screens/bottom_nav_bar/test_support/shell_app';
 import { openWallet as openWalletScreen, setupWalletTest } from './test_support/wallet_requests';
 
-jest.mock('../../../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../../../utility/common_util/secure_storage/secure_storage.web'),
+jest.mock('@/utility/common_util/secure_storage/secure_storage', () =>
+  jest.requireActual('@/utility/common_util/secure_storage/secure_storage.web'),
 );
 
 const t = setupWalletTest();

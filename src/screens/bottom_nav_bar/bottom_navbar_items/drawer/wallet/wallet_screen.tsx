@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { h, w } from '../../../../../core/scaling';
-import type { GlobalController } from '../../../../../utility/common_controllers/global_controller';
-import { appBarcontestCreateTeam } from '../../../../../utility/common_util/appbar/appbar_create_team';
+import { h, w } from '@/core/scaling';
+import type { GlobalController } from '@/utility/common_controllers/global_controller';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
 import type { WalletScreenController } from './wallet_controller';
 import { WalletScreenWidget } from './wallet_widget';
-import { AppColors } from '../../../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 export interface WalletScreenProps {
   controller: WalletScreenController;

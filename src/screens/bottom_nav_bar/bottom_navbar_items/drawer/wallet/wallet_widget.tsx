@@ -1,18 +1,18 @@
-import MaterialIcons from '../../../../../styles/material_icons';
+import MaterialIcons from '@/styles/material_icons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../../../../../assets/app_images';
-import { h, r, sp, w } from '../../../../../core/scaling';
-import { Routes } from '../../../../../routes/routes';
-import { StyleUtility } from '../../../../../styles/styles';
-import type { GlobalController } from '../../../../../utility/common_controllers/global_controller';
-import { Button } from '../../../../../utility/common_util/buttons/button_custom';
-import { CardCustom } from '../../../../../utility/common_util/card_custom';
-import { gridenHorijontaltLine } from '../../../../../utility/common_util/gradient_lines';
+import { h, r, sp, w } from '@/core/scaling';
+import { Routes } from '@/routes/routes';
+import { StyleUtility } from '@/styles/styles';
+import type { GlobalController } from '@/utility/common_controllers/global_controller';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { CardCustom } from '@/utility/common_util/card_custom';
+import { gridenHorijontaltLine } from '@/utility/common_util/gradient_lines';
 import { bottomSheetAddFvtWidget } from './bottom_sheet_add_fvt_inr_screen';
-import { AppColors } from '../../../../../styles/colors';
-import { Gap } from '../../../../../utility/common_util/gap';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 const LINK_BLUE = AppColors.blue;
 

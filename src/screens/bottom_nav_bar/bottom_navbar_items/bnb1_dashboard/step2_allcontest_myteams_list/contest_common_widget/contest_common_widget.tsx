@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../../../../../../assets/app_images';
-import { h, r, w } from '../../../../../../core/scaling';
-import type { ContestModel } from '../../../../../../models/contest_model';
-import { AppArgb, AppColors, colorWithOpacity } from '../../../../../../styles/colors';
-import { StyleUtility } from '../../../../../../styles/styles';
-import { apiPeramNumber, getPercentOfAmount } from '../../../../../../utility/uitil_function';
-import { Gap } from '../../../../../../utility/common_util/gap';
+import { h, r, w } from '@/core/scaling';
+import type { ContestModel } from '@/models/contest_model';
+import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
+import { StyleUtility } from '@/styles/styles';
+import { apiPeramNumber, getPercentOfAmount } from '@/utility/uitil_function';
+import { Gap } from '@/utility/common_util/gap';
 
 const PROGRESS = AppColors.violet;
 const TRACK = colorWithOpacity(AppArgb.violet, 0.2);

@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../../../../../../styles/material_icons';
+import MaterialIcons from '@/styles/material_icons';
 
 import { appImage } from '../../../../../../../assets/app_images';
-import { h, r, sp, w } from '../../../../../../core/scaling';
-import type { ContestModel, UserContestDetailsModel } from '../../../../../../models/contest_model';
-import type { UpcommingMatchModel } from '../../../../../../models/upcomming_match_model';
-import { AppArgb, AppColors, colorWithOpacity } from '../../../../../../styles/colors';
-import { StyleUtility } from '../../../../../../styles/styles';
-import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
-import { headingOfListviewUpCommingMatches } from '../../../../../../utility/common_util/const_text_widget';
-import { noDataFoundWithBtn } from '../../../../../../utility/common_util/no_data_found';
-import { PullToRefreshCustom } from '../../../../../../utility/common_util/pull_to_refresh_new';
-import { shimmerEffect } from '../../../../../../utility/common_util/shimmer_effects/shimmer_effects';
-import { EnumShimmerType } from '../../../../../../utility/enums';
+import { h, r, sp, w } from '@/core/scaling';
+import type { ContestModel, UserContestDetailsModel } from '@/models/contest_model';
+import type { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
+import { StyleUtility } from '@/styles/styles';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { headingOfListviewUpCommingMatches } from '@/utility/common_util/const_text_widget';
+import { noDataFoundWithBtn } from '@/utility/common_util/no_data_found';
+import { PullToRefreshCustom } from '@/utility/common_util/pull_to_refresh_new';
+import { shimmerEffect } from '@/utility/common_util/shimmer_effects/shimmer_effects';
+import { EnumShimmerType } from '@/utility/enums';
 import { FOOTER_GREY, fvtGuaranteedWidget, progressBarWidget } from '../contest_common_widget/contest_common_widget';
 import type { ContestCardActions, ContestController } from '../contest_list_controller';
-import { Gap } from '../../../../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 const FULL_COLOUR = colorWithOpacity(AppArgb.purple, 0.6);
 

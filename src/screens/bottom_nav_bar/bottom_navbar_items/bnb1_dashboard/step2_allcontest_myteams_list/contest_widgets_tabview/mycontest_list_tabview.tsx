@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
 
-import { h } from '../../../../../../core/scaling';
-import { headingOfListviewUpCommingMatches } from '../../../../../../utility/common_util/const_text_widget';
-import { noDataFoundWithBtn } from '../../../../../../utility/common_util/no_data_found';
-import { PullToRefreshCustom } from '../../../../../../utility/common_util/pull_to_refresh_new';
-import { shimmerEffect } from '../../../../../../utility/common_util/shimmer_effects/shimmer_effects';
-import { EnumShimmerType } from '../../../../../../utility/enums';
+import { h } from '@/core/scaling';
+import { headingOfListviewUpCommingMatches } from '@/utility/common_util/const_text_widget';
+import { noDataFoundWithBtn } from '@/utility/common_util/no_data_found';
+import { PullToRefreshCustom } from '@/utility/common_util/pull_to_refresh_new';
+import { shimmerEffect } from '@/utility/common_util/shimmer_effects/shimmer_effects';
+import { EnumShimmerType } from '@/utility/enums';
 import type { ContestController } from '../contest_list_controller';
 import { AllContestTabview, contestTabStyles } from './all_contest_list_tabview';
 

@@ -3,21 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../../../../../../assets/app_images';
-import { h, r, w } from '../../../../../../core/scaling';
-import type { TeamCreatedModel } from '../../../../../../models/team_created_model';
-import type { UpcommingMatchModel } from '../../../../../../models/upcomming_match_model';
-import { AppArgb, AppColors, colorWithOpacity } from '../../../../../../styles/colors';
-import { StyleUtility } from '../../../../../../styles/styles';
-import { checkBoxCustom } from '../../../../../../utility/common_util/checkbox_custom';
-import { noDataFoundWithBtn } from '../../../../../../utility/common_util/no_data_found';
-import type { ObservableBox } from '../../../../../../utility/common_util/observable_box';
-import { PullToRefreshCustom } from '../../../../../../utility/common_util/pull_to_refresh_new';
-import { shimmerEffect } from '../../../../../../utility/common_util/shimmer_effects/shimmer_effects';
-import { EnumShimmerType, type EnumTeamPrivewScreenCome } from '../../../../../../utility/enums';
+import { h, r, w } from '@/core/scaling';
+import type { TeamCreatedModel } from '@/models/team_created_model';
+import type { UpcommingMatchModel } from '@/models/upcomming_match_model';
+import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
+import { StyleUtility } from '@/styles/styles';
+import { checkBoxCustom } from '@/utility/common_util/checkbox_custom';
+import { noDataFoundWithBtn } from '@/utility/common_util/no_data_found';
+import type { ObservableBox } from '@/utility/common_util/observable_box';
+import { PullToRefreshCustom } from '@/utility/common_util/pull_to_refresh_new';
+import { shimmerEffect } from '@/utility/common_util/shimmer_effects/shimmer_effects';
+import { EnumShimmerType, type EnumTeamPrivewScreenCome } from '@/utility/enums';
 import { captainAndVCaptainImageWidget, teamPlayersNumberWidget } from '../../step5_join_contest_team_list/join_contest_team_list_widget';
 import type { ContestController } from '../contest_list_controller';
 import { contestTabStyles } from './all_contest_list_tabview';
-import { Gap } from '../../../../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 /** Opens a saved team's preview; the card's owner supplies it (the global preview load). */
 export type TeamPreviewOpener = (teamId: number, loading: ObservableBox<boolean>, match: UpcommingMatchModel, origin: EnumTeamPrivewScreenCome) => void;

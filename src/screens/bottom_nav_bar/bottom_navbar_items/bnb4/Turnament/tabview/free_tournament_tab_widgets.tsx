@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { h, r, sp, w } from '../../../../../../core/scaling';
-import type { ClaimedTournamentModel } from '../../../../../../models/claimed_tournament_model';
-import type { FreeTournamentListModels } from '../../../../../../models/free_tournament_list_models';
-import { Routes } from '../../../../../../routes/routes';
-import { AppArgb, AppColors, colorWithOpacity } from '../../../../../../styles/colors';
-import { StyleUtility } from '../../../../../../styles/styles';
-import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
-import { IconButtonCustom } from '../../../../../../utility/common_util/buttons/icon_button_custom';
-import { noDataFound } from '../../../../../../utility/common_util/no_data_found';
-import { valueText } from '../../../../../../utility/uitil_function';
+import { h, r, sp, w } from '@/core/scaling';
+import type { ClaimedTournamentModel } from '@/models/claimed_tournament_model';
+import type { FreeTournamentListModels } from '@/models/free_tournament_list_models';
+import { Routes } from '@/routes/routes';
+import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
+import { StyleUtility } from '@/styles/styles';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { IconButtonCustom } from '@/utility/common_util/buttons/icon_button_custom';
+import { noDataFound } from '@/utility/common_util/no_data_found';
+import { valueText } from '@/utility/uitil_function';
 import type { TournamentController } from '../turnament_controller';
 import { STRIP_LIGHT, STRIP_PURPLE, TournamentCardFrame, tournamentLogo } from '../turnament_widget';
 import { showDialogFreeTournamentTearmAndCondition } from './tournament_term_conditions_dialog';
-import { Gap } from '../../../../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 /** The struck-through price directly followed by "Free". */
 function freePrice(fvtAmount: number) {

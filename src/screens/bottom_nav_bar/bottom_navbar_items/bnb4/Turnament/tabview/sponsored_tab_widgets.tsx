@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../../../../../../core/scaling';
-import type { FreeTournamentListModels } from '../../../../../../models/free_tournament_list_models';
-import { Routes } from '../../../../../../routes/routes';
-import { StyleUtility } from '../../../../../../styles/styles';
-import { TextUtility } from '../../../../../../styles/text_utility';
-import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
-import { noDataFound } from '../../../../../../utility/common_util/no_data_found';
-import { shimmerEffect } from '../../../../../../utility/common_util/shimmer_effects/shimmer_effects';
-import { EnumShimmerType } from '../../../../../../utility/enums';
-import { dateMMMdd } from '../../../../../../utility/uitil_function';
+import { h, w } from '@/core/scaling';
+import type { FreeTournamentListModels } from '@/models/free_tournament_list_models';
+import { Routes } from '@/routes/routes';
+import { StyleUtility } from '@/styles/styles';
+import { TextUtility } from '@/styles/text_utility';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { noDataFound } from '@/utility/common_util/no_data_found';
+import { shimmerEffect } from '@/utility/common_util/shimmer_effects/shimmer_effects';
+import { EnumShimmerType } from '@/utility/enums';
+import { dateMMMdd } from '@/utility/uitil_function';
 import type { TournamentController } from '../turnament_controller';
 import { STRIP_PURPLE, TournamentCardFrame, tournamentLogo } from '../turnament_widget';
-import { Gap } from '../../../../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 /** "01 Dec - 20 Jan"; a date that does not read stays empty, never a crashed card. */
 export function sponsoredDates(tournament: FreeTournamentListModels): string {

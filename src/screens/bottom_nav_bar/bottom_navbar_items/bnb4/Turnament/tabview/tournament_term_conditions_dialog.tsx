@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { overlays } from '../../../../../../core/overlay/overlay_store';
-import { h, r, screenWidth, w } from '../../../../../../core/scaling';
-import { StyleUtility } from '../../../../../../styles/styles';
-import { TextUtility } from '../../../../../../styles/text_utility';
-import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
-import { AppColors } from '../../../../../../styles/colors';
-import { Gap } from '../../../../../../utility/common_util/gap';
+import { overlays } from '@/core/overlay/overlay_store';
+import { h, r, screenWidth, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import { TextUtility } from '@/styles/text_utility';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 const NFTS = TextUtility.nftsWord;
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { CryptoController } from '../../../../../../utility/common_controllers/crypto_wallet/crypto_controller';
-import type { UserController } from '../../../../../../utility/common_controllers/user_controller';
+import { CryptoController } from '@/utility/common_controllers/crypto_wallet/crypto_controller';
+import type { UserController } from '@/utility/common_controllers/user_controller';
 import { DepositFVTAbi } from './abi_json_for_fvt_deposit';
 import { AddFvtController } from './add_fvt_controller';
 import { AddFvtWidget } from './add_fvt_widget';

@@ -1,11 +1,11 @@
-import { FormKey, TextFieldController } from '../../../../../../core/forms';
-import { Web3DepositDetailsModel } from '../../../../../../models/web3_deposit_details_model';
-import { record } from '../../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../../networking/network_calls';
-import type { CryptoController } from '../../../../../../utility/common_controllers/crypto_wallet/crypto_controller';
-import type { UserController } from '../../../../../../utility/common_controllers/user_controller';
-import { removeFocusTwo } from '../../../../../../utility/const_function';
-import { compareDecimalText } from '../../../../../../utility/decimal_text';
+import { FormKey, TextFieldController } from '@/core/forms';
+import { Web3DepositDetailsModel } from '@/models/web3_deposit_details_model';
+import { record } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import type { CryptoController } from '@/utility/common_controllers/crypto_wallet/crypto_controller';
+import type { UserController } from '@/utility/common_controllers/user_controller';
+import { removeFocusTwo } from '@/utility/const_function';
+import { compareDecimalText } from '@/utility/decimal_text';
 
 export const AMOUNT_REQUIRED = 'Amount is required';
 

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FormKeyContext } from '../../../../../../core/forms';
-import { h, w } from '../../../../../../core/scaling';
-import { StyleUtility } from '../../../../../../styles/styles';
-import { appBarcontestCreateTeam } from '../../../../../../utility/common_util/appbar/appbar_create_team';
-import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
-import { circleProgressIndCustomDialogBehv } from '../../../../../../utility/common_util/no_data_found';
-import { CommonTextfield } from '../../../../../../utility/common_util/textfields/common_textfiled';
-import { showToastError } from '../../../../../../utility/common_util/toast';
-import { borderRadiusDefault, boxShadowDefault } from '../../../../../../utility/const_function';
+import { FormKeyContext } from '@/core/forms';
+import { h, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { circleProgressIndCustomDialogBehv } from '@/utility/common_util/no_data_found';
+import { CommonTextfield } from '@/utility/common_util/textfields/common_textfiled';
+import { showToastError } from '@/utility/common_util/toast';
+import { borderRadiusDefault, boxShadowDefault } from '@/utility/const_function';
 import type { AddFvtController } from './add_fvt_controller';
 import { AddFvtWidget } from './add_fvt_widget';
-import { AppColors } from '../../../../../../styles/colors';
-import { Gap } from '../../../../../../utility/common_util/gap';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 const AmountField = observer(function AmountField({ controller }: { controller: AddFvtController }) {
   const connected = controller.crypto.walletAddress !== '';

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '../../../../../../core/scaling';
-import { StyleUtility } from '../../../../../../styles/styles';
-import type { CryptoController } from '../../../../../../utility/common_controllers/crypto_wallet/crypto_controller';
-import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
-import { getAddreeLast4digitText } from '../../../../../../utility/const_function';
-import { truncateDecimalText } from '../../../../../../utility/decimal_text';
-import { copyIconButton } from '../../../../../../utility/const_widgets';
-import { EnumButtonType } from '../../../../../../utility/enums';
-import { AppColors } from '../../../../../../styles/colors';
+import { h, w } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import type { CryptoController } from '@/utility/common_controllers/crypto_wallet/crypto_controller';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { getAddreeLast4digitText } from '@/utility/const_function';
+import { truncateDecimalText } from '@/utility/decimal_text';
+import { copyIconButton } from '@/utility/const_widgets';
+import { EnumButtonType } from '@/utility/enums';
+import { AppColors } from '@/styles/colors';
 
 const BLUE = AppColors.blue;
 const RED = AppColors.alertRed;

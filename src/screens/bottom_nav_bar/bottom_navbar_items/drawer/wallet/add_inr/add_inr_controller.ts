@@ -1,16 +1,16 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import { FormKey, TextFieldController } from '../../../../../../core/forms';
-import { ScreenScope } from '../../../../../../core/navigation/screen_scope';
-import { WebviewScreenInitModel } from '../../../../../../models/webview_screen_init_model';
-import { getErrorMessageFromRes, showdialogApiError } from '../../../../../../networking/common_show_dialogs';
-import { NetworkCalls } from '../../../../../../networking/network_calls';
-import { GlobalController } from '../../../../../../utility/common_controllers/global_controller';
-import { showToastError } from '../../../../../../utility/common_util/toast';
-import { openWebviewScreen } from '../../../../../../utility/common_util/webview/open_webview_screen';
-import { mapToBase64, removeFocusTwo } from '../../../../../../utility/const_function';
-import { divideDecimalText } from '../../../../../../utility/decimal_text';
-import { apiPeramBool, apiPeramMap, apiPeramNumber, apiPeramString } from '../../../../../../utility/uitil_function';
+import { FormKey, TextFieldController } from '@/core/forms';
+import { ScreenScope } from '@/core/navigation/screen_scope';
+import { WebviewScreenInitModel } from '@/models/webview_screen_init_model';
+import { getErrorMessageFromRes, showdialogApiError } from '@/networking/common_show_dialogs';
+import { NetworkCalls } from '@/networking/network_calls';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
+import { showToastError } from '@/utility/common_util/toast';
+import { openWebviewScreen } from '@/utility/common_util/webview/open_webview_screen';
+import { mapToBase64, removeFocusTwo } from '@/utility/const_function';
+import { divideDecimalText } from '@/utility/decimal_text';
+import { apiPeramBool, apiPeramMap, apiPeramNumber, apiPeramString } from '@/utility/uitil_function';
 
 export const TERMS_NOT_ACCEPTED_MSG = 'Please check Terms & Conditions.';
 export const DEPOSIT_FAILED_MSG = 'The deposit could not be started. Please try again.';

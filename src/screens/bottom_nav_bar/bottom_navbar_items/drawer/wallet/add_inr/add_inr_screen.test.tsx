@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { WebviewBinding } from '../../../../../../bindings/webview_binding';
-import { registry } from '../../../../../../core/registry';
-import { WebViewCustomScreenController } from '../../../../../../utility/common_util/webview/webview_custom_screen_controller';
-import { press, routeStack, step, type } from '../../../../test_support/shell_app';
+import { WebviewBinding } from '@/bindings/webview_binding';
+import { registry } from '@/core/registry';
+import { WebViewCustomScreenController } from '@/utility/common_util/webview/webview_custom_screen_controller';
+import { press, routeStack, step, type } from '@/screens/bottom_nav_bar/test_support/shell_app';
 import { deferred, openWallet, setupWalletTest } from '../test_support/wallet_requests';
-import { WHOLE_AMOUNT_ONLY } from '../../../../../../utility/common_util/textfields/common_textfiled';
+import { WHOLE_AMOUNT_ONLY } from '@/utility/common_util/textfields/common_textfiled';
 import { AddInrController, TERMS_NOT_ACCEPTED_MSG } from './add_inr_controller';
 
-jest.mock('../../../../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../../../../utility/common_util/secure_storage/secure_storage.web'),
+jest.mock('@/utility/common_util/secure_storage/secure_storage', () =>
+  jest.requireActual('@/utility/common_util/secure_storage/secure_storage.web'),
 );
 
 const BASE = 'https://pay.fanvalor.test/inr?tx=';

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { FormKeyContext } from '../../../../../../core/forms';
+import { FormKeyContext } from '@/core/forms';
 
-import { StyleUtility } from '../../../../../../styles/styles';
-import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
-import { CardCustom } from '../../../../../../utility/common_util/card_custom';
-import { ScaffoldForm } from '../../../../../../utility/common_util/scafold_common/scafold_form';
-import { CommonTextfield } from '../../../../../../utility/common_util/textfields/common_textfiled';
-import { validateINRDepoistAmount } from '../../../../../../utility/validations';
+import { StyleUtility } from '@/styles/styles';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { CardCustom } from '@/utility/common_util/card_custom';
+import { ScaffoldForm } from '@/utility/common_util/scafold_common/scafold_form';
+import { CommonTextfield } from '@/utility/common_util/textfields/common_textfiled';
+import { validateINRDepoistAmount } from '@/utility/validations';
 import type { AddInrController } from './add_inr_controller';
 import { AddInrScreenWidget } from './add_inr_widget';
-import { Gap } from '../../../../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 const DepositButton = observer(function DepositButton({ controller }: { controller: AddInrController }) {
   return <Button text="Deposit" isLoading={controller.isLoading} onTap={() => controller.depositBtnClick()} testID="inr-deposit" />;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h } from '../../../../../../core/scaling';
-import { Routes } from '../../../../../../routes/routes';
-import { StyleUtility } from '../../../../../../styles/styles';
-import { checkBoxCustom } from '../../../../../../utility/common_util/checkbox_custom';
+import { h } from '@/core/scaling';
+import { Routes } from '@/routes/routes';
+import { StyleUtility } from '@/styles/styles';
+import { checkBoxCustom } from '@/utility/common_util/checkbox_custom';
 import type { AddInrController } from './add_inr_controller';
-import { AppColors } from '../../../../../../styles/colors';
+import { AppColors } from '@/styles/colors';
 
 const LINK_BLUE = AppColors.blue;
 const NBSP = '\u00A0';

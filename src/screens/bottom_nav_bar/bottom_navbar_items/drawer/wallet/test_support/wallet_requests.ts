@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../../networking/network_calls';
-import type { GlobalController } from '../../../../../../utility/common_controllers/global_controller';
-import { mountShell, press, resetShellState, ShellRequests } from '../../../../test_support/shell_app';
+import type { ApiResult } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import type { GlobalController } from '@/utility/common_controllers/global_controller';
+import { mountShell, press, resetShellState, ShellRequests } from '@/screens/bottom_nav_bar/test_support/shell_app';
 
 export type WalletEndpoint =
   | 'getLivePrice'

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ScrollController } from '../../../../../../core/scroll_controller';
-import { TransectionHistoryModel } from '../../../../../../models/transection_history_model';
-import { records } from '../../../../../../networking/api_result';
-import { NetworkCalls } from '../../../../../../networking/network_calls';
-import { DropdownModel } from '../../../../../../utility/common_util/dropdown_button/dropdown_model';
-import { apiPeramBool, apiPeramInt, apiPeramList, apiPeramString } from '../../../../../../utility/uitil_function';
+import { ScrollController } from '@/core/scroll_controller';
+import { TransectionHistoryModel } from '@/models/transection_history_model';
+import { records } from '@/networking/api_result';
+import { NetworkCalls } from '@/networking/network_calls';
+import { DropdownModel } from '@/utility/common_util/dropdown_button/dropdown_model';
+import { apiPeramBool, apiPeramInt, apiPeramList, apiPeramString } from '@/utility/uitil_function';
 
 /** One visit of the transaction history: the types, and the rows of the chosen type page by page. */
 export class ViewTransactionController {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { registry } from '../../../../../../core/registry';
-import type { ApiResult } from '../../../../../../networking/api_result';
-import { press, routeStack, step } from '../../../../test_support/shell_app';
+import { registry } from '@/core/registry';
+import type { ApiResult } from '@/networking/api_result';
+import { press, routeStack, step } from '@/screens/bottom_nav_bar/test_support/shell_app';
 import { deferred, historyPage, openWallet, setupWalletTest } from '../test_support/wallet_requests';
 import { ViewTransactionController } from './view_transaction_controller';
 import { TRANSACTION_GREEN, TRANSACTION_RED } from './view_transaction_widget';
 
-jest.mock('../../../../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../../../../utility/common_util/secure_storage/secure_storage.web'),
+jest.mock('@/utility/common_util/secure_storage/secure_storage', () =>
+  jest.requireActual('@/utility/common_util/secure_storage/secure_storage.web'),
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { h, screenHeight, w } from '../../../../../../core/scaling';
-import type { TransectionHistoryModel } from '../../../../../../models/transection_history_model';
-import { StyleUtility } from '../../../../../../styles/styles';
-import { appBarcontestCreateTeam } from '../../../../../../utility/common_util/appbar/appbar_create_team';
-import { DropDownCustom } from '../../../../../../utility/common_util/dropdown_button/dropdown_button_custom';
-import { circleProgressIndCustom, noDataFound } from '../../../../../../utility/common_util/no_data_found';
-import { shimmerEffect } from '../../../../../../utility/common_util/shimmer_effects/shimmer_effects';
-import { EnumShimmerType } from '../../../../../../utility/enums';
+import { h, screenHeight, w } from '@/core/scaling';
+import type { TransectionHistoryModel } from '@/models/transection_history_model';
+import { StyleUtility } from '@/styles/styles';
+import { appBarcontestCreateTeam } from '@/utility/common_util/appbar/appbar_create_team';
+import { DropDownCustom } from '@/utility/common_util/dropdown_button/dropdown_button_custom';
+import { circleProgressIndCustom, noDataFound } from '@/utility/common_util/no_data_found';
+import { shimmerEffect } from '@/utility/common_util/shimmer_effects/shimmer_effects';
+import { EnumShimmerType } from '@/utility/enums';
 import type { ViewTransactionController } from './view_transaction_controller';
 import { _withdrawHistoryWidget } from './view_transaction_widget';
-import { AppColors } from '../../../../../../styles/colors';
-import { Gap } from '../../../../../../utility/common_util/gap';
+import { AppColors } from '@/styles/colors';
+import { Gap } from '@/utility/common_util/gap';
 
 const TypeChoice = observer(function TypeChoice({ controller }: { controller: ViewTransactionController }) {
   return (

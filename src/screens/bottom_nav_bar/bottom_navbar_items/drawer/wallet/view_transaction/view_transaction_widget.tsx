@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { h, r, w } from '../../../../../../core/scaling';
-import type { TransectionHistoryModel } from '../../../../../../models/transection_history_model';
-import { borderCustomDefault } from '../../../../../../utility/const_function';
-import { titleValueRowBetweenWidget, type TitleValueRowOptions } from '../../../../../../utility/const_widgets';
-import { AppColors } from '../../../../../../styles/colors';
+import { h, r, w } from '@/core/scaling';
+import type { TransectionHistoryModel } from '@/models/transection_history_model';
+import { borderCustomDefault } from '@/utility/const_function';
+import { titleValueRowBetweenWidget, type TitleValueRowOptions } from '@/utility/const_widgets';
+import { AppColors } from '@/styles/colors';
 
 export const TRANSACTION_GREEN = AppColors.green;
 export const TRANSACTION_RED = AppColors.alertRed;

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { FormKey, TextFieldController } from '../../../../../../core/forms';
-import { ScreenScope } from '../../../../../../core/navigation/screen_scope';
-import { getErrorMessageFromRes, showdialogApiError } from '../../../../../../networking/common_show_dialogs';
-import { NetworkCalls } from '../../../../../../networking/network_calls';
-import { Routes } from '../../../../../../routes/routes';
-import { GlobalController } from '../../../../../../utility/common_controllers/global_controller';
-import { showToastSuccess } from '../../../../../../utility/common_util/toast';
-import { removeFocusTwo } from '../../../../../../utility/const_function';
-import { apiPeramBool, apiPeramNumber, apiPeramString, apiTextController } from '../../../../../../utility/uitil_function';
-import { validateOtp } from '../../../../../../utility/validations';
+import { FormKey, TextFieldController } from '@/core/forms';
+import { ScreenScope } from '@/core/navigation/screen_scope';
+import { getErrorMessageFromRes, showdialogApiError } from '@/networking/common_show_dialogs';
+import { NetworkCalls } from '@/networking/network_calls';
+import { Routes } from '@/routes/routes';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
+import { showToastSuccess } from '@/utility/common_util/toast';
+import { removeFocusTwo } from '@/utility/const_function';
+import { apiPeramBool, apiPeramNumber, apiPeramString, apiTextController } from '@/utility/uitil_function';
+import { validateOtp } from '@/utility/validations';
 
 export const WITHDRAWAL_SUBMITTED_MSG = 'Your withdrawal request has been submitted. Please wait for admin approval.';
 /** Lets the OTP field take up or drop its validator before the form is checked. */

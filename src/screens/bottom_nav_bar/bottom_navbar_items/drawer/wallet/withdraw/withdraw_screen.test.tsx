@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Routes } from '../../../../../../routes/routes';
-import { DECIMAL_AMOUNT_ONLY } from '../../../../../../utility/common_util/textfields/common_textfiled';
-import { press, routeStack, step, type } from '../../../../test_support/shell_app';
+import { Routes } from '@/routes/routes';
+import { DECIMAL_AMOUNT_ONLY } from '@/utility/common_util/textfields/common_textfiled';
+import { press, routeStack, step, type } from '@/screens/bottom_nav_bar/test_support/shell_app';
 import { deferred, openWallet, setupWalletTest } from '../test_support/wallet_requests';
 import { WITHDRAWAL_SUBMITTED_MSG } from './withdraw_controller';
 
-jest.mock('../../../../../../utility/common_util/secure_storage/secure_storage', () =>
-  jest.requireActual('../../../../../../utility/common_util/secure_storage/secure_storage.web'),
+jest.mock('@/utility/common_util/secure_storage/secure_storage', () =>
+  jest.requireActual('@/utility/common_util/secure_storage/secure_storage.web'),
 );
 
 const PAYOUT = '0x52908400098527886E0F7030069857D2E4169EE7';

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { FormKeyContext } from '../../../../../../core/forms';
+import { FormKeyContext } from '@/core/forms';
 
-import { StyleUtility } from '../../../../../../styles/styles';
-import type { GlobalController } from '../../../../../../utility/common_controllers/global_controller';
-import { Button } from '../../../../../../utility/common_util/buttons/button_custom';
-import { CardCustom } from '../../../../../../utility/common_util/card_custom';
-import { ScaffoldForm } from '../../../../../../utility/common_util/scafold_common/scafold_form';
-import { CommonTextfield, twoDecimalsFilter } from '../../../../../../utility/common_util/textfields/common_textfiled';
-import { AllInputDesign } from '../../../../../../utility/common_util/textfields/textfield';
-import { noteTextWidget } from '../../../../../../utility/const_widgets';
-import { validateWalletAddress, validateWithdrawAmount } from '../../../../../../utility/validations';
+import { StyleUtility } from '@/styles/styles';
+import type { GlobalController } from '@/utility/common_controllers/global_controller';
+import { Button } from '@/utility/common_util/buttons/button_custom';
+import { CardCustom } from '@/utility/common_util/card_custom';
+import { ScaffoldForm } from '@/utility/common_util/scafold_common/scafold_form';
+import { CommonTextfield, twoDecimalsFilter } from '@/utility/common_util/textfields/common_textfiled';
+import { AllInputDesign } from '@/utility/common_util/textfields/textfield';
+import { noteTextWidget } from '@/utility/const_widgets';
+import { validateWalletAddress, validateWithdrawAmount } from '@/utility/validations';
 import type { WithdrawlScreenController } from './withdraw_controller';
 import { WithdrawScreenWidget } from './withdraw_widget';
-import { Gap } from '../../../../../../utility/common_util/gap';
+import { Gap } from '@/utility/common_util/gap';
 
 const SubmitButton = observer(function SubmitButton({ controller }: { controller: WithdrawlScreenController }) {
   return <Button text="Submit" isLoading={controller.isLoading} onTap={() => void controller.withdrawApiSubmit()} testID="withdraw-submit" />;

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Image, Text } from 'react-native';
 
 import { appImage } from '../../../../../../../assets/app_images';
-import { r } from '../../../../../../core/scaling';
-import { StyleUtility } from '../../../../../../styles/styles';
-import type { GlobalController } from '../../../../../../utility/common_controllers/global_controller';
+import { r } from '@/core/scaling';
+import { StyleUtility } from '@/styles/styles';
+import type { GlobalController } from '@/utility/common_controllers/global_controller';
 
 const WithdrawableLine = observer(function WithdrawableLine({ controller }: { controller: GlobalController }) {
   return (
