@@ -43,7 +43,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'Literal[value=/^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]', message: 'Take the colour from AppColors (styles/colors.ts).' },
+        {
+          selector: 'Literal[value=/^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+          message: 'Take the colour from AppColors (styles/colors.ts).',
+        },
         { selector: 'Literal[raw=/^0[xX][0-9A-Fa-f]{8}$/]', message: 'Take the colour from AppArgb (styles/colors.ts).' },
       ],
     },

@@ -62,7 +62,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'ox' && WALLETCONNECT_ORIGIN.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: OX_FOR_WALLETCONNECT };
   }
-  return context.resolveRequest({ ...context, originModulePath: ROOT_ORIGIN, unstable_conditionNames: withImport(context) }, moduleName, platform);
+  return context.resolveRequest(
+    { ...context, originModulePath: ROOT_ORIGIN, unstable_conditionNames: withImport(context) },
+    moduleName,
+    platform,
+  );
 };
 
 module.exports = config;

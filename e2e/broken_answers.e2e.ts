@@ -125,26 +125,29 @@ async function signInHere(page: Page) {
 
 describe('broken answers', () => {
   // Each seed is one fixed sequence of broken answers; these two left the old log-in unusable.
-  it.each([3, 7])('walks sign-in, drawer, profile and log-out under broken answers (seed %i) without a page error, then signs in', async (seed) => {
-    let chaos = true;
-    const page = e2e.page;
-    const { broken } = await breakAnswers(page, () => chaos, seed);
-    await page.clock.install();
-    await e2e.open('/');
-    await page.getByText('Login / Register').waitFor();
-    for (let round = 0; round < 16; round += 1) await walk(page);
-    expect(broken.length).toBeGreaterThan(0);
-    expect(await page.locator('#root > *').count()).toBeGreaterThan(0);
+  it.each([3, 7])(
+    'walks sign-in, drawer, profile and log-out under broken answers (seed %i) without a page error, then signs in',
+    async (seed) => {
+      let chaos = true;
+      const page = e2e.page;
+      const { broken } = await breakAnswers(page, () => chaos, seed);
+      await page.clock.install();
+      await e2e.open('/');
+      await page.getByText('Login / Register').waitFor();
+      for (let round = 0; round < 16; round += 1) await walk(page);
+      expect(broken.length).toBeGreaterThan(0);
+      expect(await page.locator('#root > *').count()).toBeGreaterThan(0);
 
-    chaos = false;
-    await page.clock.runFor(120_000);
-    await backToPhoneLogin(page);
-    await signInHere(page);
-    await e2e.screenshot('signed in after broken answers');
-    expect(e2e.pageErrors).toEqual([]);
-  });
+      chaos = false;
+      await page.clock.runFor(120_000);
+      await backToPhoneLogin(page);
+      await signInHere(page);
+      await e2e.screenshot('signed in after broken answers');
+      expect(e2e.pageErrors).toEqual([]);
+    },
+  );
 
-  it('lands on one working phone log-in when the shell\'s balance read gets 403 just before the profile answer', async () => {
+  it("lands on one working phone log-in when the shell's balance read gets 403 just before the profile answer", async () => {
     const page = e2e.page;
     await page.clock.install();
     // A stored log-in whose token the server no longer knows.

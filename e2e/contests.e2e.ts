@@ -39,7 +39,10 @@ async function scrollToEnd(page: Page, list: Locator): Promise<void> {
 
 /** Waits until the element's text differs from what it was. */
 async function textChanges(page: Page, locator: Locator, before: string): Promise<void> {
-  await page.waitForFunction((arg) => arg.el !== null && (arg.el as HTMLElement).innerText !== arg.text, { el: await locator.elementHandle(), text: before });
+  await page.waitForFunction((arg) => arg.el !== null && (arg.el as HTMLElement).innerText !== arg.text, {
+    el: await locator.elementHandle(),
+    text: before,
+  });
 }
 
 async function tabCounts(page: Page, expected: string[]): Promise<void> {
@@ -69,8 +72,14 @@ describe('home dashboard', () => {
     const label = (n: number) => `Banner ${(n % 3) + 1} of 3`;
     const shown = Number(/Banner (\d)/.exec((await currentBanner.getAttribute('aria-label')) ?? '')?.[1]) - 1;
     await page.clock.runFor(4_000);
-    await page.waitForFunction((want) => document.querySelector('[data-testid="banner-page-current"]')?.getAttribute('aria-label') === want, label(shown + 1));
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="banner-dots"] > *')[n]?.getAttribute('data-testid') === 'banner-dot-active', (shown + 1) % 3);
+    await page.waitForFunction(
+      (want) => document.querySelector('[data-testid="banner-page-current"]')?.getAttribute('aria-label') === want,
+      label(shown + 1),
+    );
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="banner-dots"] > *')[n]?.getAttribute('data-testid') === 'banner-dot-active',
+      (shown + 1) % 3,
+    );
     await shot('home banner 2', currentBanner);
 
     // Scrolled to its end the list shows the last match.

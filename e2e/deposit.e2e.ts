@@ -19,7 +19,12 @@ beforeAll(async () => {
 afterAll(() => chain?.stop());
 
 const e2e = setupE2E({
-  context: { permissions: ['geolocation', 'clipboard-read', 'clipboard-write'], geolocation: { latitude: 19.076, longitude: 72.8777 }, hasTouch: true, isMobile: true },
+  context: {
+    permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+    geolocation: { latitude: 19.076, longitude: 72.8777 },
+    hasTouch: true,
+    isMobile: true,
+  },
   stub: () => ({
     evm: { rpcUrl: chain.rpcUrl, chainId: chain.chainId, network: 'Hardhat Local', token: chain.token, deposit: chain.deposit },
   }),
@@ -49,7 +54,9 @@ async function depositLogs(fromBlock: bigint) {
   const { DepositFvt } = compileContracts();
   type Log = { data: `0x${string}`; topics: [`0x${string}`, ...`0x${string}`[]] };
   const logs = (await chain.publicClient.getLogs({ address: chain.deposit as `0x${string}`, fromBlock })) as Log[];
-  return logs.map((log) => decodeEventLog({ abi: DepositFvt.abi as Abi, data: log.data, topics: log.topics }).args as unknown as { amount: bigint });
+  return logs.map(
+    (log) => decodeEventLog({ abi: DepositFvt.abi as Abi, data: log.data, topics: log.topics }).args as unknown as { amount: bigint },
+  );
 }
 
 /** The user's wallet lets the deposit contract take this much, outside the app. */
@@ -127,7 +134,10 @@ describe('token deposit', () => {
     expect(Math.abs((await middle('goToWallet')) - (await middle('depositProgressTitle')))).toBeLessThan(1);
     await button(page, 'goToWallet').tap();
     await page.waitForURL(`${APP_ORIGIN}/walletScreen`);
-    await page.getByTestId('wallet-amount').getByText(`${before + 12} FVT`).waitFor();
+    await page
+      .getByTestId('wallet-amount')
+      .getByText(`${before + 12} FVT`)
+      .waitFor();
   });
 
   it('asks no approval when the allowance covers the amount', async () => {

@@ -191,7 +191,7 @@ describe('the profile in the browser', () => {
     expect(e2e.pageErrors).toEqual([]);
   });
 
-  it('shows the validators\' texts and sends nothing for bad entries', async () => {
+  it("shows the validators' texts and sends nothing for bad entries", async () => {
     const sent: string[] = [];
     e2e.page.on('request', (request) => {
       if (request.url().includes('/app/updateuserprofile')) sent.push(request.url());
@@ -205,7 +205,12 @@ describe('the profile in the browser', () => {
     await page.getByText('Verify email address').click();
     await page.getByPlaceholder('Enter Email', { exact: true }).fill('ravi@fanvalor');
     await button(page, 'profile-update').click();
-    for (const text of ['First Name required at least 2 characters', 'Last name is required', 'User Name required at least 6 characters', 'Invalid Email']) {
+    for (const text of [
+      'First Name required at least 2 characters',
+      'Last name is required',
+      'User Name required at least 6 characters',
+      'Invalid Email',
+    ]) {
       await page.getByText(text).waitFor();
     }
     await shot('profile with errors', page.getByText('Invalid Email'));
@@ -223,7 +228,7 @@ describe('the profile in the browser', () => {
     expect(await page.getByTestId('profile-picked-image').count()).toBe(0);
   });
 
-  it('keeps the entries behind the error dialog with the server\'s text when a save fails', async () => {
+  it("keeps the entries behind the error dialog with the server's text when a save fails", async () => {
     const page = await signIn(PRIYA.phone);
     await openProfile(page);
     await page.getByPlaceholder('Enter User Name').fill('Ravi_sharma');

@@ -32,7 +32,7 @@ async function expectShellAsItWas(page: Page) {
   await expectPageFitsWindow(page);
 }
 
-describe('the drawer\'s information pages in the browser', () => {
+describe("the drawer's information pages in the browser", () => {
   it.each([
     ['Privacy policy', 'touch', '/privacyPolicyScreen', 'privacy-policy-screen'],
     ['Privacy policy', 'wheel', '/privacyPolicyScreen', 'privacy-policy-screen'],
@@ -61,7 +61,7 @@ describe('the web view in the browser', () => {
   it.each([
     ['the "My NFTs" tile', 'My NFTs', 'My NFTs'],
     ['the drawer\'s "Fantasy Points System"', 'Fantasy Points System', 'How to Play'],
-  ])('shows the stand-in\'s own page from %s and leaves the shell as it was', async (_from, title, pageTitle) => {
+  ])("shows the stand-in's own page from %s and leaves the shell as it was", async (_from, title, pageTitle) => {
     const page = await signInByPhone(e2e, RAVI);
     if (title === 'My NFTs') {
       await page.getByRole('tab', { name: 'More', exact: true }).tap();
@@ -129,9 +129,12 @@ describe('links outside the app in the browser', () => {
     );
   }
 
-  it('opens each of the drawer\'s social links in a new tab and keeps the app where it was', async () => {
+  it("opens each of the drawer's social links in a new tab and keeps the app where it was", async () => {
     const page = await signInByPhone(e2e, RAVI);
-    await standInFor(page, SOCIAL.map(([, url]) => new URL(url).origin));
+    await standInFor(
+      page,
+      SOCIAL.map(([, url]) => new URL(url).origin),
+    );
     await openDrawer(page);
     const links = page.getByTestId('follow-us');
     await scrollToEnd(page, links);

@@ -145,7 +145,10 @@ describe('joining a contest in the browser', () => {
     // The winner-takes-all contest: 100 FVT a team.
     await entry(page, '10105');
     await page.waitForURL(`${APP_ORIGIN}/JoinContestTeamListScreen`);
-    await page.getByTestId('join-contest-screen').getByText(/^My Teams: [1-9]/).waitFor();
+    await page
+      .getByTestId('join-contest-screen')
+      .getByText(/^My Teams: [1-9]/)
+      .waitFor();
     await page.getByTestId('join-contest-screen').locator('[data-testid^="join-team-"] [role="checkbox"]').first().tap();
     await shot('join list 412', page.getByTestId('join-ticked-count'));
     await openSheet(page);

@@ -33,11 +33,15 @@ async function hold(page: Page, path: string): Promise<Held> {
   let asked = () => {};
   const askedOnce = new Promise<void>((resolve) => (asked = resolve));
   const pattern = `${APP_ORIGIN}/app/${path}**`;
-  await page.route(pattern, async (route) => {
-    asked();
-    await gate;
-    await route.fallback();
-  }, { times: 1 });
+  await page.route(
+    pattern,
+    async (route) => {
+      asked();
+      await gate;
+      await route.fallback();
+    },
+    { times: 1 },
+  );
   return {
     asked: askedOnce,
     async release() {
@@ -83,7 +87,12 @@ describe(`answers that arrive after their screen is gone, on a ${size} phone`, (
     await page.getByTestId('withdraw-screen').waitFor({ state: 'detached' });
     await submit.release();
     await stillOn(page, '/walletScreen', 'wallet-amount');
-    expect(await page.getByTestId('overlay-toast').getByText(/withdrawal request/).count()).toBe(0);
+    expect(
+      await page
+        .getByTestId('overlay-toast')
+        .getByText(/withdrawal request/)
+        .count(),
+    ).toBe(0);
     await shot(`wallet after a late withdrawal answer ${size}`, page.getByTestId('wallet-amount'));
     // The wallet is still the one below the shell: one Back goes home.
     await backTo(page, '/BottomNavBarScreen');

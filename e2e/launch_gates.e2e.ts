@@ -86,13 +86,15 @@ describe('the web view in the browser', () => {
     expect(await page.getByTestId('web-page-loading').count()).toBe(0);
     // A page of the app's own origin runs in an origin of its own: the app cannot reach into it
     // (to refuse its links), nor can it reach the app.
-    expect(await frame.locator('body').evaluate(() => {
-      try {
-        return window.parent.document.title;
-      } catch {
-        return 'parent refused';
-      }
-    })).toBe('parent refused');
+    expect(
+      await frame.locator('body').evaluate(() => {
+        try {
+          return window.parent.document.title;
+        } catch {
+          return 'parent refused';
+        }
+      }),
+    ).toBe('parent refused');
     await frame.getByText('Further down').dispatchEvent('click');
     await frame.getByText('below link followed').waitFor();
     await frame.getByText('Fanvalor sample page').waitFor();
@@ -103,10 +105,7 @@ describe('the web view in the browser', () => {
 });
 
 // A 1 x 1 PNG; bytes after its end are ignored by decoders, so it can be padded to any length.
-const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const MB = 1024 * 1024;
 const pngOf = (length: number) => Buffer.concat([TINY_PNG, Buffer.alloc(length - TINY_PNG.length)]);
 
@@ -123,7 +122,10 @@ describe('the photo picker in the browser', () => {
 
   it('takes a file of exactly 8 MB and hands back a compressed copy', async () => {
     const page = await pickFromGallery(pngOf(8 * MB));
-    await page.getByTestId('picked-photo').getByText(/^Photo: (blob|data):/).waitFor();
+    await page
+      .getByTestId('picked-photo')
+      .getByText(/^Photo: (blob|data):/)
+      .waitFor();
     expect(await page.getByText('File Size must be less then 8 MB').count()).toBe(0);
   });
 

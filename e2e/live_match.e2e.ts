@@ -18,7 +18,13 @@ const text = (l: Locator) => l.innerText();
 const card = (page: Page, matchId: string) => page.getByTestId(`match-card-${matchId}`);
 
 // Match 102 (sides 13 and 14), from what the seeded user owns: 6 + 5 per side within the role rules.
-const PICK_102 = { matchId: '102', contestId: '10205', nftIds: [13002, 13006, 13007, 13008, 13011, 13017, 14002, 14005, 14012, 14017, 14018], captain: 13006, viceCaptain: 14005 };
+const PICK_102 = {
+  matchId: '102',
+  contestId: '10205',
+  nftIds: [13002, 13006, 13007, 13008, 13011, 13017, 14002, 14005, 14012, 14017, 14018],
+  captain: 13006,
+  viceCaptain: 14005,
+};
 
 /** A saved team's preview on the pitch, opened from the live screen, and back to where it came from. */
 async function previewAndBack(page: Page, open: Locator, backTo: string, shot: (name: string, on: Locator) => Promise<void>, name: string) {
@@ -115,8 +121,13 @@ describe('the live match centre', () => {
       await openLiveTab(page, /^STATS$/, 'live-player-row');
       await openLiveTab(page, /^COMMENTARY$/, 'commentary-ball');
       moved = await page
-        .waitForFunction((old) => document.querySelector('[data-testid="commentary-over"]')?.textContent !== old, first.newest, { timeout: 1_000 })
-        .then(() => true, () => false);
+        .waitForFunction((old) => document.querySelector('[data-testid="commentary-over"]')?.textContent !== old, first.newest, {
+          timeout: 1_000,
+        })
+        .then(
+          () => true,
+          () => false,
+        );
     }
     const later = await overAndNewestBall(page);
     expect(later.newest).not.toBe(first.newest);
@@ -153,8 +164,20 @@ describe('the live match centre', () => {
     await shot('live contest leaderboard end', contest);
     // A row opens that team's preview: the user's own and another entrant's.
     const rows = page.getByTestId('live-leaderboard-row');
-    await previewAndBack(page, rows.filter({ hasText: 'ravi.sharma@example.com' }), '/liveMatchUnderContestScreen', shot, 'leaderboard team preview');
-    await previewAndBack(page, rows.filter({ hasNotText: 'ravi.sharma@example.com' }).last(), '/liveMatchUnderContestScreen', shot, 'leaderboard other team preview');
+    await previewAndBack(
+      page,
+      rows.filter({ hasText: 'ravi.sharma@example.com' }),
+      '/liveMatchUnderContestScreen',
+      shot,
+      'leaderboard team preview',
+    );
+    await previewAndBack(
+      page,
+      rows.filter({ hasNotText: 'ravi.sharma@example.com' }).last(),
+      '/liveMatchUnderContestScreen',
+      shot,
+      'leaderboard other team preview',
+    );
     await page.getByTestId('app-bar-back').last().tap();
     await page.waitForURL(`${APP_ORIGIN}/liveMatchScreen`);
     await fullyShown(live.getByTestId('live-contest-card').first());

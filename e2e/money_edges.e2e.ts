@@ -205,7 +205,11 @@ describe('amounts and balances at their edges', () => {
     const sheet = page.getByTestId('join-sheet');
     await fullyShown(sheet.getByText('Confirmation'));
     const figure = async (id: string) => (await page.getByTestId(id).textContent()) ?? '';
-    expect([await figure('join-entry'), await figure('join-to-pay'), await figure('join-balance')]).toEqual(['25 FVT', '25 FVT', '24.99 FVT']);
+    expect([await figure('join-entry'), await figure('join-to-pay'), await figure('join-balance')]).toEqual([
+      '25 FVT',
+      '25 FVT',
+      '24.99 FVT',
+    ]);
     await scrollToEnd(page, button(page, 'join-add-fvt'), { within: sheet });
 
     const requests = requestsTo(page);

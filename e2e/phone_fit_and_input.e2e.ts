@@ -63,7 +63,9 @@ describe('backgrounds and sheets at every phone size', () => {
     const page = await e2e.open('/');
     const splash = page.getByTestId('splash-screen');
     await splash.waitFor();
-    await page.waitForFunction(() => [...document.querySelectorAll('*')].some((n) => getComputedStyle(n).backgroundImage.includes('background_img')));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('*')].some((n) => getComputedStyle(n).backgroundImage.includes('background_img')),
+    );
     expect(await picturesNamed(splash, 'background_img')).toEqual([windowRect(page)]);
     await e2e.screenshot('splash');
     await page.clock.resume();
@@ -77,7 +79,9 @@ describe('backgrounds and sheets at every phone size', () => {
     expect(sheet.x).toBeCloseTo(margin, 0);
     expect(width - (sheet.x + sheet.width)).toBeCloseTo(margin, 0);
     expect(sheet.y + sheet.height).toBeCloseTo(height, 0);
-    const corners = await page.getByTestId('auth-sheet').evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).borderTopRightRadius]);
+    const corners = await page
+      .getByTestId('auth-sheet')
+      .evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).borderTopRightRadius]);
     expect(corners[0]).not.toBe('0px');
     expect(corners[1]).toBe(corners[0]);
     await expectPageFitsWindow(page);
@@ -131,7 +135,10 @@ describe('pasting into the number and code fields', () => {
     const field = page.getByPlaceholder('Enter phone number');
     await paste(page, field, pasted);
     // The field settles on what it keeps; a wrong value shows in the failure below.
-    await page.waitForFunction((want) => (document.querySelector('input[placeholder="Enter phone number"]') as HTMLInputElement).value.length >= want.length - 1, kept);
+    await page.waitForFunction(
+      (want) => (document.querySelector('input[placeholder="Enter phone number"]') as HTMLInputElement).value.length >= want.length - 1,
+      kept,
+    );
     expect(await field.inputValue()).toBe(kept);
   });
 

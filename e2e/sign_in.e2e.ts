@@ -239,7 +239,7 @@ describe('bad input in the browser', () => {
     expect(requestsTo('/generateOtpForPhoneNumber')).toBe(0);
   });
 
-  it('shows the server\'s refusal of a suspended number and keeps it', async () => {
+  it("shows the server's refusal of a suspended number and keeps it", async () => {
     const page = await openPhoneLogin();
     await phoneField(page).fill('9999999999');
     await button(page, 'phone-continue').click();

@@ -97,7 +97,6 @@ describe('start-up order in the browser', () => {
     expect(e2e.pageErrors).toEqual([]);
   });
 
-
   it('draws the splash without waiting for a font, and opens the phone log-in only once the first fonts are in', async () => {
     await e2e.page.addInitScript(recordStartUp, PHONE_FIELD);
     const held: (() => Promise<void>)[] = [];
@@ -125,7 +124,12 @@ describe('start-up order in the browser', () => {
     await fullyShown(page.getByPlaceholder('Enter phone number'));
     const { splashAt, firstFontAt } = await page.evaluate(() => ({
       splashAt: performance.getEntriesByName('first-paint')[0]?.startTime ?? -1,
-      firstFontAt: Math.min(...performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.woff2')).map((r) => r.startTime)),
+      firstFontAt: Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((r) => r.name.endsWith('.woff2'))
+          .map((r) => r.startTime),
+      ),
     }));
     expect(splashAt).toBeGreaterThan(0);
     expect(firstFontAt).toBeGreaterThan(splashAt);

@@ -1,7 +1,20 @@
 import { APP_ORIGIN } from './support/config';
 import { setupE2E } from './support/harness';
 import { button, fullyShown, settledShot } from './support/sign_in';
-import { background, expectToast, openFromGallery as open, picked, pickEleven, pickInTab, roleTab, row, scrollListToEnd, tapRow, toast, wheelToEnd } from './support/team_building';
+import {
+  background,
+  expectToast,
+  openFromGallery as open,
+  picked,
+  pickEleven,
+  pickInTab,
+  roleTab,
+  row,
+  scrollListToEnd,
+  tapRow,
+  toast,
+  wheelToEnd,
+} from './support/team_building';
 
 // A phone: touch input, Mumbai (the region gate needs the location).
 const e2e = setupE2E({
@@ -116,7 +129,11 @@ describe('team building in the browser', () => {
   it('leaves an edited team that is unchanged at once, and asks once the captain changed', async () => {
     const page = await openFromGallery('gallery-edit-101');
     // Match 101: line-ups and toss are out.
-    await page.getByTestId('toss-ticker').getByText(/Toss : .* won the toss and elected to bowl first\./).first().waitFor();
+    await page
+      .getByTestId('toss-ticker')
+      .getByText(/Toss : .* won the toss and elected to bowl first\./)
+      .first()
+      .waitFor();
     await page.getByText('Announced Players').first().waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="slot-filled"]').length === 11);
     await shot('edit loaded with line-ups', page.getByText('Announced Players').first());

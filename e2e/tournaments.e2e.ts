@@ -30,21 +30,27 @@ async function scrollToEnd(list: Locator, last: Locator) {
 
 async function expectInView(locator: Locator) {
   await locator.waitFor();
-  await locator.page().waitForFunction((el) => {
-    const box = el!.getBoundingClientRect();
-    return box.top >= 0 && box.bottom <= window.innerHeight + 1 && box.left >= 0 && box.right <= window.innerWidth + 1;
-  }, await locator.elementHandle());
+  await locator.page().waitForFunction(
+    (el) => {
+      const box = el!.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight + 1 && box.left >= 0 && box.right <= window.innerWidth + 1;
+    },
+    await locator.elementHandle(),
+  );
 }
 
 /** Waits until no route transition moves the element any more. */
 async function slidIn(locator: Locator) {
-  await locator.page().waitForFunction((el) => {
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const transform = getComputedStyle(node).transform;
-      if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
-    }
-    return true;
-  }, await locator.elementHandle());
+  await locator.page().waitForFunction(
+    (el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const transform = getComputedStyle(node).transform;
+        if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
+      }
+      return true;
+    },
+    await locator.elementHandle(),
+  );
 }
 
 async function openTournaments(page: Page) {
@@ -115,7 +121,7 @@ describe(`tournaments, claims, referrals and winners on a ${viewport.width} x ${
   // Every test signs up its own new user, so that nothing is claimed yet.
   const newPhone = (n: number) => `9000${viewport.width}00${n}`;
 
-  it('lists both groups, shows a sponsored tournament\'s NFTs, claims a free one and sees it claimed', async () => {
+  it("lists both groups, shows a sponsored tournament's NFTs, claims a free one and sees it claimed", async () => {
     const claims: string[] = [];
     e2e.page.on('request', (request) => {
       if (request.url().includes('/app/claimFreeTournamentByUser/')) claims.push(request.url());
@@ -195,7 +201,7 @@ describe(`tournaments, claims, referrals and winners on a ${viewport.width} x ${
     expect(e2e.pageErrors).toEqual([]);
   });
 
-  it('refuses a second claim of the same tournament with the server\'s text', async () => {
+  it("refuses a second claim of the same tournament with the server's text", async () => {
     const first = await signInByPhone(e2e, newPhone(2));
     // A second tab of the same log-in has the claim screen open when the first one claims.
     const second = await first.context().newPage();
@@ -310,7 +316,10 @@ describe(`tournaments, claims, referrals and winners on a ${viewport.width} x ${
       await page.waitForURL(`${APP_ORIGIN}/claimNftScreen`);
       const card = page.getByTestId('player-nft-card').first();
       await card.getByText('Arjun Mehta').waitFor();
-      await page.waitForFunction((el) => [...el!.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0), await card.elementHandle());
+      await page.waitForFunction(
+        (el) => [...el!.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+        await card.elementHandle(),
+      );
       await shot('player card over a white picture', card);
       // WCAG's 4.5 for the white name and ID chip, and for the light grey club name and age.
       const contrasts: Record<string, number> = {};

@@ -100,7 +100,9 @@ describe(`the wallet on a ${phone.width} x ${phone.height} phone`, () => {
     await cards.first().waitFor();
     await expect(page.getByTestId('transaction-type').innerText()).resolves.toContain('INR Deposit');
     await shot(`history first page ${size}`, cards.first());
-    expect(await cards.first().innerText()).toMatch(/Amount\s+312\.5 FVT\s+TRX Hash\s+0x\w{2}\.\.\.\w{4}\s+Date\s+Nov \d\d, \d\d:\d\d [AP]M/);
+    expect(await cards.first().innerText()).toMatch(
+      /Amount\s+312\.5 FVT\s+TRX Hash\s+0x\w{2}\.\.\.\w{4}\s+Date\s+Nov \d\d, \d\d:\d\d [AP]M/,
+    );
 
     // Three pages of 10, 10 and 5; the end of the last one loads nothing more.
     for (const count of [20, 25]) {
@@ -238,7 +240,10 @@ describe(`the wallet on a ${phone.width} x ${phone.height} phone`, () => {
     await shot(`withdrawal filled ${size}`, button(page, 'withdraw-submit'));
     await button(page, 'withdraw-submit').tap();
     await at(page, '/walletScreen');
-    await page.getByTestId('wallet-withdrawable').getByText(`${fvt(withdrawableBefore - 10025)} FVT`).waitFor();
+    await page
+      .getByTestId('wallet-withdrawable')
+      .getByText(`${fvt(withdrawableBefore - 10025)} FVT`)
+      .waitFor();
     expect(await balances(page)).toEqual([`${fvt(before - 10025)} FVT`, `${fvt(withdrawableBefore - 10025)} FVT`]);
     await toast(page, 'Your withdrawal request has been submitted. Please wait for admin approval.').waitFor();
     await page.getByTestId('withdraw-screen').waitFor({ state: 'detached' });

@@ -153,7 +153,9 @@ if (later.length) {
   }
   for (const file of later.filter((f) => /(^|\/)route_table_home-/.test(f.name))) {
     const size = file.bytes.length;
-    console.log(`  route_table_home: ${bytes(size)} B raw (${size <= HOME_FILE_MAX ? 'target' : 'target NOT met:'} <= ${bytes(HOME_FILE_MAX)} B${size <= HOME_FILE_MAX ? ': met' : ''})`);
+    console.log(
+      `  route_table_home: ${bytes(size)} B raw (${size <= HOME_FILE_MAX ? 'target' : 'target NOT met:'} <= ${bytes(HOME_FILE_MAX)} B${size <= HOME_FILE_MAX ? ': met' : ''})`,
+    );
   }
 } else {
   console.log('\n(no JavaScript file loads on demand)');
@@ -165,8 +167,12 @@ const depositFile = later.find((file) => /(^|\/)route_table_deposit-/.test(file.
 if (depositFile) {
   const text = depositFile.bytes.toString('utf8');
   const count = (needle) => text.split(needle).length - 1;
-  console.log(`\nToken deposit file (loads when "/addFvtScreen" opens): ${kb(depositFile.bytes.length).trim()} KB raw, ${kb(gzipSync(depositFile.bytes).length).trim()} KB gzip`);
-  console.log(`  secp256k1 curve definitions (one per copy of @noble/curves' weierstrass): ${count('invalid private key, expected hex or')}`);
+  console.log(
+    `\nToken deposit file (loads when "/addFvtScreen" opens): ${kb(depositFile.bytes.length).trim()} KB raw, ${kb(gzipSync(depositFile.bytes).length).trim()} KB gzip`,
+  );
+  console.log(
+    `  secp256k1 curve definitions (one per copy of @noble/curves' weierstrass): ${count('invalid private key, expected hex or')}`,
+  );
   console.log(`  bip39 word lists: ${count('abandon')}`);
 }
 
@@ -176,8 +182,12 @@ if (FLOOR) {
   console.log(`\nThe floor's first page (${FLOOR}):`);
   floorJs = printFirstPage(firstPageScripts(FLOOR));
   console.log(`\nFirst-page JavaScript, app / floor:`);
-  console.log(`  raw  ${bytes(appJs.raw)} / ${bytes(floorJs.raw)} B = ${ratio(appJs.raw / floorJs.raw)}  (${verdict(appJs.raw / floorJs.raw, TARGETS.jsRaw)})`);
-  console.log(`  gzip ${bytes(appJs.gzip)} / ${bytes(floorJs.gzip)} B = ${ratio(appJs.gzip / floorJs.gzip)}  (${verdict(appJs.gzip / floorJs.gzip, TARGETS.jsGzip)})`);
+  console.log(
+    `  raw  ${bytes(appJs.raw)} / ${bytes(floorJs.raw)} B = ${ratio(appJs.raw / floorJs.raw)}  (${verdict(appJs.raw / floorJs.raw, TARGETS.jsRaw)})`,
+  );
+  console.log(
+    `  gzip ${bytes(appJs.gzip)} / ${bytes(floorJs.gzip)} B = ${ratio(appJs.gzip / floorJs.gzip)}  (${verdict(appJs.gzip / floorJs.gzip, TARGETS.jsGzip)})`,
+  );
 } else {
   console.log('\n(no floor export found: set BENCH_FLOOR_DIR; the comparisons are skipped)');
 }
@@ -205,7 +215,15 @@ function chromiumPath() {
   return undefined;
 }
 
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
 if (process.getuid?.() === 0) ARGS.push('--no-sandbox');
 
 // Usable: the phone field is there, visible, editable, and its route has faded in completely.
@@ -416,8 +434,13 @@ async function commentaryTiming(chromium, executablePath, origin) {
 
 function printCommentary(runs) {
   console.log(`\nLive COMMENTARY with ${COMMENTARY_BALLS} balls (headless Chromium, 375 x 812, ${runs.length} runs, fresh profile each):`);
-  printSeries('tap to first lines shown', runs.map((r) => r.ms));
-  console.log(`  rows mounted: ${runs.map((r) => r.rows).join(', ')} of ${COMMENTARY_BALLS} (the list mounts only what is near the screen)`);
+  printSeries(
+    'tap to first lines shown',
+    runs.map((r) => r.ms),
+  );
+  console.log(
+    `  rows mounted: ${runs.map((r) => r.rows).join(', ')} of ${COMMENTARY_BALLS} (the list mounts only what is near the screen)`,
+  );
 }
 
 function printSeries(label, runs) {
@@ -473,12 +496,26 @@ async function startupTiming() {
     const { app, base } = results[throttle];
     const times = app.map((r) => r.ms);
     const speed = throttle === 1 ? 'full speed' : `${throttle}x CPU throttling`;
-    console.log(`\nStart-up to a usable phone log-in (headless Chromium, ${speed}, stand-in API on loopback, ${RUNS} runs, fresh profile each):`);
+    console.log(
+      `\nStart-up to a usable phone log-in (headless Chromium, ${speed}, stand-in API on loopback, ${RUNS} runs, fresh profile each):`,
+    );
     printSeries('app', times);
-    console.log(`  of which the app's own fixed waits: ${ms(FIXED_MS)} (${Object.entries(FIXED_WAITS_MS).map(([what, n]) => `${what} ${n}`).join(', ')})`);
-    console.log(`  the rest (loading, parsing, rendering, requests): ${spread(times.map((t) => t - FIXED_MS), ms)}`);
+    console.log(
+      `  of which the app's own fixed waits: ${ms(FIXED_MS)} (${Object.entries(FIXED_WAITS_MS)
+        .map(([what, n]) => `${what} ${n}`)
+        .join(', ')})`,
+    );
+    console.log(
+      `  the rest (loading, parsing, rendering, requests): ${spread(
+        times.map((t) => t - FIXED_MS),
+        ms,
+      )}`,
+    );
     if (!base.length) continue;
-    printSeries('floor, time to interactive', base.map((r) => r.ms));
+    printSeries(
+      'floor, time to interactive',
+      base.map((r) => r.ms),
+    );
     const ratios = app.map((r, i) => (r.ms - FIXED_MS) / base[i].ms);
     const target = throttle === 1 ? TARGETS.usable : TARGETS.usableThrottled;
     console.log(`  ratio (app - fixed waits) / floor, pair by pair: ${spread(ratios, ratio)}  (${verdict(median(ratios), target)})`);
@@ -489,11 +526,27 @@ async function startupTiming() {
   const all = [...results[1].app, ...results[THROTTLE].app];
   const kinds = [...new Set(all.flatMap((r) => Object.keys(r.byKind)))].sort();
   console.log('\nBytes fetched before the first screen is usable (transfer sizes, all runs):');
-  console.log(`  app:   ${spread(all.map((r) => r.bytes), bytes)} B`);
-  for (const kind of kinds) console.log(`    ${kind}: ${spread(all.map((r) => r.byKind[kind] ?? 0), bytes)} B`);
+  console.log(
+    `  app:   ${spread(
+      all.map((r) => r.bytes),
+      bytes,
+    )} B`,
+  );
+  for (const kind of kinds)
+    console.log(
+      `    ${kind}: ${spread(
+        all.map((r) => r.byKind[kind] ?? 0),
+        bytes,
+      )} B`,
+    );
   if (FLOOR) {
     const floorAll = [...results[1].base, ...results[THROTTLE].base];
-    console.log(`  floor: ${spread(floorAll.map((r) => r.bytes), bytes)} B`);
+    console.log(
+      `  floor: ${spread(
+        floorAll.map((r) => r.bytes),
+        bytes,
+      )} B`,
+    );
     const bytesRatio = median(all.map((r) => r.bytes)) / median(floorAll.map((r) => r.bytes));
     console.log(`  ratio app / floor (medians): ${ratio(bytesRatio)}  (${verdict(bytesRatio, TARGETS.bytes)})`);
   }
@@ -506,7 +559,11 @@ async function startupTiming() {
     kind.bytes += request.size;
   }
   const total = requests.reduce((sum, r) => sum + r.size, 0);
-  console.log(`  by kind (response bodies): ${Object.entries(counts).map(([kind, { n, bytes: b }]) => `${kind} ${n} (${bytes(b)} B)`).join(', ')}; total ${bytes(total)} B`);
+  console.log(
+    `  by kind (response bodies): ${Object.entries(counts)
+      .map(([kind, { n, bytes: b }]) => `${kind} ${n} (${bytes(b)} B)`)
+      .join(', ')}; total ${bytes(total)} B`,
+  );
   for (const request of requests) {
     const { pathname } = new URL(request.url);
     const note = request.state === 'failed' ? '  (failed)' : '';
@@ -519,7 +576,9 @@ async function startupTiming() {
     const pick = (throttle) => median(results[throttle].app.map((r, i) => (r.ms - FIXED_MS) / results[throttle].base[i].ms));
     console.log('\nSummary, app / floor (medians):');
     console.log(`  first-page JS raw ${ratio(appJs.raw / floorJs.raw)}, gzip ${ratio(appJs.gzip / floorJs.gzip)}`);
-    console.log(`  usable log-in minus fixed waits / floor's time to interactive: ${ratio(pick(1))} at full speed, ${ratio(pick(THROTTLE))} at ${THROTTLE}x throttling`);
+    console.log(
+      `  usable log-in minus fixed waits / floor's time to interactive: ${ratio(pick(1))} at full speed, ${ratio(pick(THROTTLE))} at ${THROTTLE}x throttling`,
+    );
   }
 }
 

@@ -14,19 +14,28 @@ const TARGETS = { bytecode: 2.5, assetsBytes: 1.5 * 1024 * 1024 };
 
 const bytes = (n) => n.toLocaleString('en-US');
 const kb = (n) => `${(n / KB).toFixed(1)} KB`;
-const verdict = (value, target, show = String) => (value <= target ? `target <= ${show(target)}: met` : `target <= ${show(target)}: NOT met`);
+const verdict = (value, target, show = String) =>
+  value <= target ? `target <= ${show(target)}: met` : `target <= ${show(target)}: NOT met`;
 
 function floorAppDir(root) {
-  const candidates = [process.env.BENCH_FLOOR_APP_DIR, resolve(root, '../shared/bench/floor/app'), resolve(root, '../../shared/bench/floor/app')];
+  const candidates = [
+    process.env.BENCH_FLOOR_APP_DIR,
+    resolve(root, '../shared/bench/floor/app'),
+    resolve(root, '../../shared/bench/floor/app'),
+  ];
   return candidates.filter(Boolean).find((dir) => existsSync(join(dir, 'package.json')));
 }
 
 function exportAndroid(projectDir, outDir, env) {
-  const build = spawnSync(join(projectDir, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'android', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-  });
+  const build = spawnSync(
+    join(projectDir, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'android', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectDir,
+      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    },
+  );
   if (build.status !== 0) process.stderr.write(build.stdout + build.stderr);
   return build.status === 0;
 }
@@ -42,10 +51,22 @@ function embeddedFonts(projectDir, env) {
   const plugins = JSON.parse(config.stdout).exp?.plugins ?? [];
   const font = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font');
   const files = font?.[1]?.fonts ?? font?.[1]?.android?.fonts ?? [];
-  return files.map((file) => (typeof file === 'string' ? file : file.fontDefinitions?.[0]?.path)).filter(Boolean).map((file) => join(projectDir, file));
+  return files
+    .map((file) => (typeof file === 'string' ? file : file.fontDefinitions?.[0]?.path))
+    .filter(Boolean)
+    .map((file) => join(projectDir, file));
 }
 
-const KIND = { '.ttf': 'font', '.otf': 'font', '.woff2': 'font', '.png': 'picture', '.webp': 'picture', '.jpg': 'picture', '.jpeg': 'picture', '.gif': 'picture' };
+const KIND = {
+  '.ttf': 'font',
+  '.otf': 'font',
+  '.woff2': 'font',
+  '.png': 'picture',
+  '.webp': 'picture',
+  '.jpg': 'picture',
+  '.jpeg': 'picture',
+  '.gif': 'picture',
+};
 
 /** Bytecode and assets of one export ({ bytecode, assets: [{ name, kind, bytes, hash }] }). */
 function measure(outDir, fonts) {
@@ -58,7 +79,9 @@ function measure(outDir, fonts) {
     const data = readFileSync(path);
     return { name: from, kind: KIND[`.${ext}`] ?? 'other', bytes: data.length, hash: createHash('sha256').update(data).digest('hex') };
   };
-  const assets = (metadata.fileMetadata?.android?.assets ?? []).map(({ path, ext }) => entry(join(outDir, path), ext, `export ${path}.${ext}`));
+  const assets = (metadata.fileMetadata?.android?.assets ?? []).map(({ path, ext }) =>
+    entry(join(outDir, path), ext, `export ${path}.${ext}`),
+  );
   for (const font of fonts) assets.push(entry(font, extname(font).slice(1), `embedded ${font.split('/').slice(-2).join('/')}`));
   return { bytecode, assets };
 }
@@ -71,7 +94,9 @@ function printAssets(label, { assets }) {
     kind.n += 1;
     kind.bytes += a.bytes;
   }
-  const kinds = Object.entries(byKind).map(([kind, { n, bytes: b }]) => `${kind} ${bytes(b)} B in ${n}`).join(', ');
+  const kinds = Object.entries(byKind)
+    .map(([kind, { n, bytes: b }]) => `${kind} ${bytes(b)} B in ${n}`)
+    .join(', ');
   console.log(`  ${label} assets: ${bytes(total)} B (${kb(total)})${kinds ? `: ${kinds}` : ''}`);
   return total;
 }
@@ -89,7 +114,7 @@ export async function androidSizes({ root, env }) {
   try {
     const appOut = join(work, 'app-export');
     if (!exportAndroid(root, appOut, env)) {
-      console.log('  the app\'s Android export failed');
+      console.log("  the app's Android export failed");
       return;
     }
     const app = measure(appOut, embeddedFonts(root, env));
@@ -104,7 +129,7 @@ export async function androidSizes({ root, env }) {
       symlinkSync(join(root, 'node_modules'), join(floorDir, 'node_modules'));
       const floorOut = join(work, 'floor-export');
       if (exportAndroid(floorDir, floorOut, env)) floor = measure(floorOut, embeddedFonts(floorDir, env));
-      else console.log('  the floor\'s Android export failed');
+      else console.log("  the floor's Android export failed");
     } else {
       console.log('  (no floor app found: set BENCH_FLOOR_APP_DIR; the comparison is skipped)');
     }
@@ -122,7 +147,8 @@ export async function androidSizes({ root, env }) {
     for (const font of fonts) console.log(`    font ${bytes(font.bytes).padStart(9)} B  ${font.name}`);
     const twice = repeats(app);
     if (twice.length === 0) console.log('  every asset ships once');
-    for (const list of twice) console.log(`  the same ${bytes(list[0].bytes)} B ship ${list.length} times: ${list.map((a) => a.name).join(', ')}`);
+    for (const list of twice)
+      console.log(`  the same ${bytes(list[0].bytes)} B ship ${list.length} times: ${list.map((a) => a.name).join(', ')}`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

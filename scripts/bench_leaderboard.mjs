@@ -61,7 +61,9 @@ export async function leaderboardScroll({ root, env, executablePath, port }) {
       await answer;
       if (next > lastPage) break;
       const shown = await page.waitForFunction(
-        (text) => [...document.querySelectorAll('[data-testid="leaderboard-row"]')].some((row) => row.textContent?.includes(text)) && performance.now(),
+        (text) =>
+          [...document.querySelectorAll('[data-testid="leaderboard-row"]')].some((row) => row.textContent?.includes(text)) &&
+          performance.now(),
         firstRow,
         { polling: 'raf', timeout: 30_000 },
       );
@@ -81,9 +83,15 @@ export async function leaderboardScroll({ root, env, executablePath, port }) {
   const sorted = [...times].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
   console.log(`\nLeaderboard of ${TEAMS} teams scrolled to its end (headless Chromium, 375 x 812, ${times.length} pages of ${PAGE_SIZE}):`);
-  console.log(`  rows mounted at the end: ${mounted} (limit ${MAX_MOUNTED - 1})${mounted < MAX_MOUNTED ? '' : '  TOO MANY: the list is not virtualised'}`);
-  console.log(`  median time per page, scroll end to rows shown: ${Math.round(median)} ms (slowest ${Math.round(sorted[sorted.length - 1])} ms)`);
-  const atPage = PAGES_SHOWN.map((page) => `page ${page}: ${times[page - 2] === undefined ? 'not reached' : `${Math.round(times[page - 2])} ms`}`);
+  console.log(
+    `  rows mounted at the end: ${mounted} (limit ${MAX_MOUNTED - 1})${mounted < MAX_MOUNTED ? '' : '  TOO MANY: the list is not virtualised'}`,
+  );
+  console.log(
+    `  median time per page, scroll end to rows shown: ${Math.round(median)} ms (slowest ${Math.round(sorted[sorted.length - 1])} ms)`,
+  );
+  const atPage = PAGES_SHOWN.map(
+    (page) => `page ${page}: ${times[page - 2] === undefined ? 'not reached' : `${Math.round(times[page - 2])} ms`}`,
+  );
   console.log(`  time per page as the list grows: ${atPage.join(', ')}`);
   if (mounted >= MAX_MOUNTED) process.exitCode = 1;
 }

@@ -141,9 +141,14 @@ async function checkProject(dir) {
 async function checkConfig(file, key) {
   const config = JSON.parse(readFileSync(file, 'utf8'));
   const plugins = (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
-  for (const plugin of ['expo-font', 'react-native-appsflyer']) check(`config plugin ${plugin}`, plugins.includes(plugin), plugins.join(', '));
+  for (const plugin of ['expo-font', 'react-native-appsflyer'])
+    check(`config plugin ${plugin}`, plugins.includes(plugin), plugins.join(', '));
   const settings = config.extra?.settings ?? {};
-  check('attribution key taken from EXPO_PUBLIC_APPSFLYER_DEV_KEY', key !== '' && settings.appFlyerKey === key, String(settings.appFlyerKey));
+  check(
+    'attribution key taken from EXPO_PUBLIC_APPSFLYER_DEV_KEY',
+    key !== '' && settings.appFlyerKey === key,
+    String(settings.appFlyerKey),
+  );
 }
 
 const [what, dir, extra] = process.argv.slice(2);

@@ -96,7 +96,9 @@ export function missingFromSubsets(root = ROOT) {
   const missing = [];
   const glyphFile = join(root, ICON_FONT.glyphs);
   const glyphs = existsSync(glyphFile)
-    ? Object.fromEntries([...readFileSync(glyphFile, 'utf8').matchAll(/'([\w-]+)': 0x([\da-f]+)/g)].map(([, name, hex]) => [name, parseInt(hex, 16)]))
+    ? Object.fromEntries(
+        [...readFileSync(glyphFile, 'utf8').matchAll(/'([\w-]+)': 0x([\da-f]+)/g)].map(([, name, hex]) => [name, parseInt(hex, 16)]),
+      )
     : {};
   const iconPoints = mappedCodePoints(readFileSync(join(root, ICON_FONT.ttf)));
   for (const [name, files] of icons) {

@@ -29,20 +29,29 @@ const files = [];
 })(src);
 
 const rel = (from, to) => {
-  const r = path.relative(path.dirname(from), to).replace(/\.tsx?$/, '').split(path.sep).join('/');
+  const r = path
+    .relative(path.dirname(from), to)
+    .replace(/\.tsx?$/, '')
+    .split(path.sep)
+    .join('/');
   return r.startsWith('.') ? r : `./${r}`;
 };
 const under = (file, ...parts) => file.startsWith(path.join(src, ...parts) + path.sep);
 // Gap is part of the kit: only the kit and the layers above it use it.
 const mayUseGap = (file) =>
-  under(file, 'screens') || (under(file, 'utility') && file !== gapFile) || /networking[\\/](common_show_dialogs|delete_account_dialog)\.tsx$/.test(file);
+  under(file, 'screens') ||
+  (under(file, 'utility') && file !== gapFile) ||
+  /networking[\\/](common_show_dialogs|delete_account_dialog)\.tsx$/.test(file);
 
 /** Adds names to the import from `module` (merged into an existing one) or a new import after the last. */
 function addImport(text, names, module) {
   const existing = new RegExp(`import \\{([^}]*)\\} from '${module.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}';`);
   const found = text.match(existing);
   if (found) {
-    const have = found[1].split(',').map((s) => s.trim()).filter(Boolean);
+    const have = found[1]
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean);
     const all = [...new Set([...have, ...names])].sort((a, b) => a.replace(/^type /, '').localeCompare(b.replace(/^type /, '')));
     return text.replace(found[0], `import { ${all.join(', ')} } from '${module}';`);
   }
@@ -60,7 +69,11 @@ function dropUnused(text, names) {
     const uses = out.match(new RegExp(`\\b${n}\\b`, 'g'))?.length ?? 0;
     const inImport = out.match(new RegExp(`^import \\{[^}]*\\b${n}\\b[^}]*\\} from [^;]*;$`, 'm'));
     if (!inImport || uses > 1) continue;
-    const names2 = inImport[0].match(/\{([^}]*)\}/)[1].split(',').map((x) => x.trim()).filter((x) => x && x !== n);
+    const names2 = inImport[0]
+      .match(/\{([^}]*)\}/)[1]
+      .split(',')
+      .map((x) => x.trim())
+      .filter((x) => x && x !== n);
     const from = inImport[0].match(/from ('[^']*');$/)[1];
     out = out.replace(inImport[0], names2.length > 0 ? `import { ${names2.join(', ')} } from ${from};` : '').replace(/^\n(?=\n)/m, '');
   }

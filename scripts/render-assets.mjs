@@ -50,14 +50,18 @@ for (const folder of FOLDERS) {
   const outDir = join(root, 'assets', folder);
   mkdirSync(outDir, { recursive: true });
   for (const old of readdirSync(outDir)) rmSync(join(outDir, old));
-  for (const file of readdirSync(sourceDir).filter((f) => f.endsWith('.svg')).sort()) {
+  for (const file of readdirSync(sourceDir)
+    .filter((f) => f.endsWith('.svg'))
+    .sort()) {
     const svg = readFileSync(join(sourceDir, file), 'utf8');
     const width = widthOf(svg, file);
     const name = basename(file, '.svg');
     const scales = SINGLE_DENSITY.has(`${folder}/${name}`) ? [1] : SCALES;
     const pngs = scales.map((scale) => ({
       scale,
-      png: new Resvg(svg, { fitTo: { mode: 'width', value: Math.round(width * scale) }, font: { loadSystemFonts: false } }).render().asPng(),
+      png: new Resvg(svg, { fitTo: { mode: 'width', value: Math.round(width * scale) }, font: { loadSystemFonts: false } })
+        .render()
+        .asPng(),
     }));
     const { ext, files } = await encode(pngs);
     for (const { scale, data } of files) {

@@ -30,9 +30,7 @@ function addJest(name, file, code) {
   let failed = report.numFailedTests ?? 0;
   const skipped = (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
   // A test file that could not run has no tests of its own to count.
-  const brokenFiles = (report.testResults ?? []).filter(
-    (file) => file.status === 'failed' && (file.assertionResults ?? []).length === 0,
-  );
+  const brokenFiles = (report.testResults ?? []).filter((file) => file.status === 'failed' && (file.assertionResults ?? []).length === 0);
   failed += brokenFiles.length;
   for (const file of brokenFiles) console.log(`${name}: could not run ${file.name}`);
   if (code !== 0 && failed === 0) failed += 1;

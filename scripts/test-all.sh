@@ -66,11 +66,9 @@ finish() {
 start type-check 300 tsc --noEmit
 run lint 300 eslint . --max-warnings=0
 summary_args+=("check:lint:$?")
-# The formatter: off until the tree has been formatted once (npm run format); then FORMAT_CHECK=on.
-if [ "${FORMAT_CHECK:-off}" = on ]; then
-  run format 300 prettier --check .
-  summary_args+=("check:format:$?")
-fi
+# The formatter (Prettier, .prettierrc.json): the tree stays formatted.
+run format 300 prettier --check .
+summary_args+=("check:format:$?")
 finish type-check
 summary_args+=("check:type-check:$?")
 

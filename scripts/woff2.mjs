@@ -9,11 +9,69 @@ const HEADER_SIZE = 48;
 
 // The format's table of well-known tags: a tag found here is written as its index.
 const KNOWN_TAGS = [
-  'cmap', 'head', 'hhea', 'hmtx', 'maxp', 'name', 'OS/2', 'post', 'cvt ', 'fpgm', 'glyf', 'loca', 'prep',
-  'CFF ', 'VORG', 'EBDT', 'EBLC', 'gasp', 'hdmx', 'kern', 'LTSH', 'PCLT', 'VDMX', 'vhea', 'vmtx', 'BASE',
-  'GDEF', 'GPOS', 'GSUB', 'EBSC', 'JSTF', 'MATH', 'CBDT', 'CBLC', 'COLR', 'CPAL', 'SVG ', 'sbix', 'acnt',
-  'avar', 'bdat', 'bloc', 'bsln', 'cvar', 'fdsc', 'feat', 'fmtx', 'fvar', 'gvar', 'hsty', 'just', 'lcar',
-  'mort', 'morx', 'opbd', 'prop', 'trak', 'Zapf', 'Silf', 'Glat', 'Gloc', 'Feat', 'Sill',
+  'cmap',
+  'head',
+  'hhea',
+  'hmtx',
+  'maxp',
+  'name',
+  'OS/2',
+  'post',
+  'cvt ',
+  'fpgm',
+  'glyf',
+  'loca',
+  'prep',
+  'CFF ',
+  'VORG',
+  'EBDT',
+  'EBLC',
+  'gasp',
+  'hdmx',
+  'kern',
+  'LTSH',
+  'PCLT',
+  'VDMX',
+  'vhea',
+  'vmtx',
+  'BASE',
+  'GDEF',
+  'GPOS',
+  'GSUB',
+  'EBSC',
+  'JSTF',
+  'MATH',
+  'CBDT',
+  'CBLC',
+  'COLR',
+  'CPAL',
+  'SVG ',
+  'sbix',
+  'acnt',
+  'avar',
+  'bdat',
+  'bloc',
+  'bsln',
+  'cvar',
+  'fdsc',
+  'feat',
+  'fmtx',
+  'fvar',
+  'gvar',
+  'hsty',
+  'just',
+  'lcar',
+  'mort',
+  'morx',
+  'opbd',
+  'prop',
+  'trak',
+  'Zapf',
+  'Silf',
+  'Glat',
+  'Gloc',
+  'Feat',
+  'Sill',
 ];
 // For glyf and loca, transform version 3 is the null one; for every other table it is 0.
 const NULL_TRANSFORM = { glyf: 3, loca: 3 };
@@ -81,7 +139,9 @@ export function encodeWoff2(ttf) {
 
   const header = Buffer.alloc(HEADER_SIZE);
   // Decoders expect the compressed block to end on a 4-byte boundary.
-  const padding = Buffer.alloc(pad4(HEADER_SIZE + directory.length + compressed.length) - (HEADER_SIZE + directory.length + compressed.length));
+  const padding = Buffer.alloc(
+    pad4(HEADER_SIZE + directory.length + compressed.length) - (HEADER_SIZE + directory.length + compressed.length),
+  );
   const length = HEADER_SIZE + directory.length + compressed.length + padding.length;
   header.writeUInt32BE(SIGNATURE, 0);
   header.writeUInt32BE(flavor, 4);

@@ -9,7 +9,8 @@ export async function swipe(page: Page, target: Locator, direction: 'left' | 'ri
   if (!box) throw new Error('the element to swipe is not on the page');
   const y = box.y + box.height * at;
   // Away from the screen's left edge, where a drag would go back a screen.
-  const [from, to] = direction === 'left' ? [box.x + box.width * 0.9, box.x + box.width * 0.3] : [box.x + box.width * 0.35, box.x + box.width * 0.95];
+  const [from, to] =
+    direction === 'left' ? [box.x + box.width * 0.9, box.x + box.width * 0.3] : [box.x + box.width * 0.35, box.x + box.width * 0.95];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   const steps = 8;
@@ -22,22 +23,24 @@ export async function swipe(page: Page, target: Locator, direction: 'left' | 'ri
 
 /** Waits until the tab whose title matches is the selected one. */
 export async function tabSelected(page: Page, title: RegExp): Promise<void> {
-  await page.waitForFunction(
-    (source) => {
-      const re = new RegExp(source);
-      return [...document.querySelectorAll('[role="tab"]')].some((t) => re.test(t.textContent ?? '') && t.getAttribute('aria-selected') === 'true');
-    },
-    title.source,
-  );
+  await page.waitForFunction((source) => {
+    const re = new RegExp(source);
+    return [...document.querySelectorAll('[role="tab"]')].some(
+      (t) => re.test(t.textContent ?? '') && t.getAttribute('aria-selected') === 'true',
+    );
+  }, title.source);
 }
 
 /** Waits until the element stands inside the window (a swiped tab has finished sliding in). */
 export async function inPlace(page: Page, locator: Locator): Promise<void> {
   await locator.waitFor();
-  await page.waitForFunction((el) => {
-    const box = (el as HTMLElement).getBoundingClientRect();
-    return box.left >= 0 && box.right <= window.innerWidth;
-  }, await locator.elementHandle());
+  await page.waitForFunction(
+    (el) => {
+      const box = (el as HTMLElement).getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth;
+    },
+    await locator.elementHandle(),
+  );
 }
 
 export interface Point {
@@ -54,7 +57,12 @@ const HOLD_S = 0.15;
  * Drags one finger from one point to another in small steps and lifts it where it stopped, as a
  * user would; `whileDown` runs before the finger lifts (to see what the app shows mid-drag).
  */
-export async function touchDrag(page: Page, from: Point, to: Point, { steps = 12, whileDown }: { steps?: number; whileDown?: () => Promise<void> } = {}): Promise<void> {
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, whileDown }: { steps?: number; whileDown?: () => Promise<void> } = {},
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   // Times in the past, so that the browser takes each event at once.
   let timestamp = Date.now() / 1000 - (steps + 2) * FRAME_S - HOLD_S - 1;

@@ -11,7 +11,5 @@ import { ROOT_DIR } from './config';
 export function drawingAsPng(folder: 'icons' | 'images', name: string, scale = 3): Buffer {
   const svg = readFileSync(join(ROOT_DIR, 'assets', 'src', folder, `${name}.svg`), 'utf8');
   const width = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(svg)![1]);
-  return new Resvg(svg, { fitTo: { mode: 'width', value: Math.round(width * scale) }, font: { loadSystemFonts: false } })
-    .render()
-    .asPng();
+  return new Resvg(svg, { fitTo: { mode: 'width', value: Math.round(width * scale) }, font: { loadSystemFonts: false } }).render().asPng();
 }

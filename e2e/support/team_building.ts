@@ -11,7 +11,7 @@ export const toast = (page: Page, text: string) => page.getByTestId('overlay-toa
 export const row = (page: Page, playerId: string) => page.getByTestId(`player-row-${playerId}`);
 export const roleTab = (page: Page, title: RegExp) => page.getByTestId('create-team-screen').getByRole('tab', { name: title });
 export const background = (page: Page, playerId: string) => row(page, playerId).evaluate((el) => getComputedStyle(el).backgroundColor);
-export const picked = async (page: Page) => (await page.getByTestId('pick-slots').locator('[data-testid="slot-filled"]').count());
+export const picked = async (page: Page) => await page.getByTestId('pick-slots').locator('[data-testid="slot-filled"]').count();
 
 /** Signs in and opens a gallery entry that leads into team building. */
 export async function openFromGallery(e2e: E2E, entry: string, url = '/CreateTeamScreen'): Promise<Page> {
@@ -27,28 +27,34 @@ export async function openFromGallery(e2e: E2E, entry: string, url = '/CreateTea
  * scrolling would also move the clipped frame around the list, which no finger can.
  */
 export async function showRow(page: Page, playerId: string) {
-  await page.waitForFunction((id) => {
-    const target = document.querySelector(`[data-testid="player-row-${id}"]`);
-    const lists = [...document.querySelectorAll<HTMLElement>('[data-testid^="role-tab-"]')].filter((l) => l.getBoundingClientRect().left >= 0 && l.getBoundingClientRect().left < 10);
-    const list = target ? (target.closest('[data-testid^="role-tab-"]') as HTMLElement | null) : lists[0];
-    if (!list) return false;
-    // A role list still sliding in after its tab was tapped would lose the tap: wait until it stands.
-    const left = list.getBoundingClientRect().left;
-    const w = window as unknown as { lastListLeft?: number };
-    const standing = left >= 0 && left < 10 && w.lastListLeft === left;
-    w.lastListLeft = left;
-    if (!standing) return false;
-    if (!target) {
-      list.scrollTop += list.clientHeight;
+  await page.waitForFunction(
+    (id) => {
+      const target = document.querySelector(`[data-testid="player-row-${id}"]`);
+      const lists = [...document.querySelectorAll<HTMLElement>('[data-testid^="role-tab-"]')].filter(
+        (l) => l.getBoundingClientRect().left >= 0 && l.getBoundingClientRect().left < 10,
+      );
+      const list = target ? (target.closest('[data-testid^="role-tab-"]') as HTMLElement | null) : lists[0];
+      if (!list) return false;
+      // A role list still sliding in after its tab was tapped would lose the tap: wait until it stands.
+      const left = list.getBoundingClientRect().left;
+      const w = window as unknown as { lastListLeft?: number };
+      const standing = left >= 0 && left < 10 && w.lastListLeft === left;
+      w.lastListLeft = left;
+      if (!standing) return false;
+      if (!target) {
+        list.scrollTop += list.clientHeight;
+        return false;
+      }
+      const gap = target.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      const rowHeight = target.getBoundingClientRect().height;
+      if (gap >= 0 && (gap < list.clientHeight / 2 || (atEnd && gap + rowHeight <= list.clientHeight + 1))) return true;
+      list.scrollTop += gap - list.clientHeight / 3;
       return false;
-    }
-    const gap = target.getBoundingClientRect().top - list.getBoundingClientRect().top;
-    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    const rowHeight = target.getBoundingClientRect().height;
-    if (gap >= 0 && (gap < list.clientHeight / 2 || (atEnd && gap + rowHeight <= list.clientHeight + 1))) return true;
-    list.scrollTop += gap - list.clientHeight / 3;
-    return false;
-  }, playerId, { polling: 50 });
+    },
+    playerId,
+    { polling: 50 },
+  );
 }
 
 export async function tapRow(page: Page, playerId: string) {

@@ -13,10 +13,14 @@ export class AddFvtBindings {
     registry.lazyPut(
       CryptoController,
       () =>
-        new CryptoController(createWalletModal, {
-          projectId: VozAPI.projectIdWalletConnect,
-          metadata: walletMetadata(VozAPI.webviewWebsiteUrl),
-        }, DepositFVTAbi),
+        new CryptoController(
+          createWalletModal,
+          {
+            projectId: VozAPI.projectIdWalletConnect,
+            metadata: walletMetadata(VozAPI.webviewWebsiteUrl),
+          },
+          DepositFVTAbi,
+        ),
     );
     registry.lazyPut(AddFvtController, () => new AddFvtController(registry.find(CryptoController), registry.find(UserController)));
   }

@@ -28,7 +28,15 @@ describe('animations on the device', () => {
 
   it('the banner carousel slides on the native driver', () => {
     render(
-      <BannerCarousel count={3} initialIndex={0} onIndexChange={() => {}} height={100} width={300} renderItem={(i) => <Text>{`banner ${i}`}</Text>} autoPlayMs={1000} />,
+      <BannerCarousel
+        count={3}
+        initialIndex={0}
+        onIndexChange={() => {}}
+        height={100}
+        width={300}
+        renderItem={(i) => <Text>{`banner ${i}`}</Text>}
+        autoPlayMs={1000}
+      />,
     );
     act(() => jest.advanceTimersByTime(1000));
     expect(drivers()).toEqual([true]);

@@ -87,7 +87,7 @@ describe('Registry', () => {
   });
 
   describe('owners', () => {
-    it('refuses to create an instance outside a route\'s building, and still hands out existing ones', () => {
+    it("refuses to create an instance outside a route's building, and still hands out existing ones", () => {
       registry.lazyPut(Counter, () => new Counter());
       expect(() => registry.find(Counter)).toThrow(/Counter was created outside a route's building/);
       expect(() => registry.put(new Other())).toThrow(/Other was created outside/);

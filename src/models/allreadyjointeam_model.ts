@@ -10,6 +10,9 @@ export class AlreadyJoinedTeamModel {
   ) {}
 
   static fromMap(map: Record<string, unknown>): AlreadyJoinedTeamModel {
-    return new AlreadyJoinedTeamModel(apiPeramBool(map.isTeamAvailable), apiPeramList(map.joinedTeamIds).map((e) => apiPeramNumber(e)));
+    return new AlreadyJoinedTeamModel(
+      apiPeramBool(map.isTeamAvailable),
+      apiPeramList(map.joinedTeamIds).map((e) => apiPeramNumber(e)),
+    );
   }
 }

@@ -26,7 +26,14 @@ describe('ContestModel.fromMap', () => {
   it('gives the empty record for an empty or malformed map', () => {
     for (const map of [{}, { total_spots: null, is_guaranteed: 'yes', user_contest_details: 'none' }]) {
       const c = ContestModel.fromMap(map);
-      expect([c.prizePool, c.firstPrizeRaw, c.totalSpots, c.filledSpots, c.entryPrice, c.winingPercent]).toEqual(['0', '0', '0', '0', '0', '0']);
+      expect([c.prizePool, c.firstPrizeRaw, c.totalSpots, c.filledSpots, c.entryPrice, c.winingPercent]).toEqual([
+        '0',
+        '0',
+        '0',
+        '0',
+        '0',
+        '0',
+      ]);
       expect(c.isGuaranteed).toBe(false);
       expect(c.userContestDetails).toEqual([]);
     }

@@ -36,7 +36,13 @@ describe('LiveScoreModel', () => {
   it('reads a live header with numbers as texts and nested records', () => {
     const m = LiveScoreModel.fromMap(header);
     expect([m.matchId, m.toss, m.tossWinner, m.elected, m.team1Code, m.team1Name, m.team2Name]).toEqual([
-      'm1', true, 't2', 'bat', 'MUM', 'Mumbai', 'Delhi',
+      'm1',
+      true,
+      't2',
+      'bat',
+      'MUM',
+      'Mumbai',
+      'Delhi',
     ]);
     expect([m.striker.name, m.striker.stats.runs, m.striker.stats.balls]).toEqual(['Rohan', 34, 20]);
     expect([m.nonStriker.stats.runs, m.nonStriker.stats.balls]).toEqual([5, 9]);
@@ -179,6 +185,12 @@ describe('CommentryModel and PlayerStatusModel', () => {
   });
 
   it('a player of any other shape gets empty fields', () => {
-    expect(PlayerStatusModel.fromMap([{ name: 'A' }])).toMatchObject({ name: '', playerTeam: '', image: '', skillShortName: '', totalPoint: '' });
+    expect(PlayerStatusModel.fromMap([{ name: 'A' }])).toMatchObject({
+      name: '',
+      playerTeam: '',
+      image: '',
+      skillShortName: '',
+      totalPoint: '',
+    });
   });
 });

@@ -25,6 +25,11 @@ export const PLAYER_LABELS: readonly PlayerLabelModel[] = [
 /** A role's players split by the line-up announcement, announced first. */
 export function groupByLabel(labels: readonly PlayerLabelModel[], players: readonly PlayerModel[]): PlayerListWithLabelModel[] {
   return labels.map(
-    (label) => new PlayerListWithLabelModel(label.key, label.title, players.filter((p) => p.isPlaying === (label.key === 'announce'))),
+    (label) =>
+      new PlayerListWithLabelModel(
+        label.key,
+        label.title,
+        players.filter((p) => p.isPlaying === (label.key === 'announce')),
+      ),
   );
 }

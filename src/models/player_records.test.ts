@@ -21,7 +21,16 @@ describe('PlayerModel', () => {
       isAvailable: true,
       is_playing: 'true',
     });
-    expect(p).toMatchObject({ playerId: 'p7', skillId: 3, teamId: '11', rating: '8.5', nftId: 501, points: 12.5, isAvailable: true, isPlaying: true });
+    expect(p).toMatchObject({
+      playerId: 'p7',
+      skillId: 3,
+      teamId: '11',
+      rating: '8.5',
+      nftId: 501,
+      points: 12.5,
+      isAvailable: true,
+      isPlaying: true,
+    });
     expect(p.isCaptain).toBe(false);
   });
 
@@ -55,7 +64,11 @@ describe('TeamSelectCriteriaModel and MatchDataModel', () => {
   it('keeps the roles in server order, non-map roles as empty ones', () => {
     const c = TeamSelectCriteriaModel.fromMap({
       maxPlayerForTeam: 7,
-      skills: [{ id: 2, name: 'Batsman', min_player: 3, short_name: 'BAT' }, null, { id: '1', name: 'Wicket Keeper', min_player: '1', short_name: 'WK' }],
+      skills: [
+        { id: 2, name: 'Batsman', min_player: 3, short_name: 'BAT' },
+        null,
+        { id: '1', name: 'Wicket Keeper', min_player: '1', short_name: 'WK' },
+      ],
     });
     expect(c.maxPlayerForTeam).toBe(7);
     expect(c.skills.map((s) => [s.id, s.shortName, s.minPlayer])).toEqual([

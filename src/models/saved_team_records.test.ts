@@ -24,7 +24,15 @@ describe('TeamCreatedModel.fromMap', () => {
       vice_captain_name: 'B Rao',
       vice_captain_image: 'https://x/v.png',
     });
-    expect(t).toMatchObject({ userTeamId: 301, team1Id: '11', team2Id: 12, teamPoint: '45.5', team1Count: '6', bowlerCount: '4', viceCaptainName: 'B Rao' });
+    expect(t).toMatchObject({
+      userTeamId: 301,
+      team1Id: '11',
+      team2Id: 12,
+      teamPoint: '45.5',
+      team1Count: '6',
+      bowlerCount: '4',
+      viceCaptainName: 'B Rao',
+    });
   });
 
   it('gives the empty team for a malformed map', () => {
@@ -45,7 +53,15 @@ describe('prize, leaderboard and already-joined records', () => {
 
   it('reads a leaderboard row and its defaults', () => {
     expect(
-      LeaderBoardContestModel.fromMap({ email: 'a@b.c', user_team_name: 'T2', user_team_id: '40', points: 12, rank: 3, is_user: true, prize: 9 }),
+      LeaderBoardContestModel.fromMap({
+        email: 'a@b.c',
+        user_team_name: 'T2',
+        user_team_id: '40',
+        points: 12,
+        rank: 3,
+        is_user: true,
+        prize: 9,
+      }),
     ).toMatchObject({ email: 'a@b.c', userTeamName: 'T2', userTeamId: 40, points: 12, rank: 3, isUser: true, msg: '' });
     expect(LeaderBoardContestModel.fromMap({ is_user: 'yes' })).toEqual(new LeaderBoardContestModel());
   });

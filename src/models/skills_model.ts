@@ -10,11 +10,6 @@ export class SkillsModel {
   ) {}
 
   static fromMap(map: Record<string, unknown>): SkillsModel {
-    return new SkillsModel(
-      apiPeramIntId(map.id),
-      apiPeramString(map.name),
-      apiPeramNumber(map.min_player),
-      apiPeramString(map.short_name),
-    );
+    return new SkillsModel(apiPeramIntId(map.id), apiPeramString(map.name), apiPeramNumber(map.min_player), apiPeramString(map.short_name));
   }
 }

@@ -19,7 +19,16 @@ describe('tournament records from answers of any shape', () => {
       fvt_amount: 100.0,
     });
     expect(t).toEqual(
-      new FreeTournamentListModels('601', 'Winter Bash', 'http://x/logo.png', '2026-12-15T10:00:00.000Z', '2027-01-15T18:00:00.000Z', '8', 4, 100),
+      new FreeTournamentListModels(
+        '601',
+        'Winter Bash',
+        'http://x/logo.png',
+        '2026-12-15T10:00:00.000Z',
+        '2027-01-15T18:00:00.000Z',
+        '8',
+        4,
+        100,
+      ),
     );
   });
 

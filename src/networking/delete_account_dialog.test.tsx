@@ -68,7 +68,14 @@ function widthOf(label: string): number | undefined {
 }
 
 describe.each([
-  ['showdialogConfirmation', () => showdialogConfirmation('Are you sure you want to\nLogout?'), 'Are you sure you want to\nLogout?', 'Yes', 'No', 60],
+  [
+    'showdialogConfirmation',
+    () => showdialogConfirmation('Are you sure you want to\nLogout?'),
+    'Are you sure you want to\nLogout?',
+    'Yes',
+    'No',
+    60,
+  ],
   ['showdialogDeleteAccount2', () => showdialogDeleteAccount2(), 'Your data will not be recoverable in future.', 'Proceed', 'Cancel', 92],
 ])('%s', (_name, show, text, yes, no, buttonWidth) => {
   it('shows its text and two buttons of its width', () => {

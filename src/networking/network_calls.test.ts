@@ -142,7 +142,12 @@ describe('answers of any status', () => {
 
   it('never throws and always yields a map, whatever the body and status', async () => {
     const serverShaped = fc.record({ success: fc.boolean(), msg: fc.string(), data: fc.jsonValue() }).map((o) => JSON.stringify(o));
-    const body = fc.oneof(serverShaped, fc.json(), fc.string(), fc.jsonValue().map((v) => JSON.stringify(v)));
+    const body = fc.oneof(
+      serverShaped,
+      fc.json(),
+      fc.string(),
+      fc.jsonValue().map((v) => JSON.stringify(v)),
+    );
     const status = fc.integer({ min: 200, max: 599 }).filter((s) => s !== 403);
     await fc.assert(
       fc.asyncProperty(body, status, async (text, code) => {
@@ -384,9 +389,19 @@ describe('endpoint wrappers', () => {
     ['createTeam', 'POST', '/createTeam?matchId=m%261', () => NetworkCalls.createTeam(body, 'm&1')],
     ['updateTeam', 'POST', '/updateTeam?matchId=m1&userTeamId=t%3D2', () => NetworkCalls.updateTeam(body, 'm1', 't=2')],
     ['teamPreview', 'GET', '/teamPreview/%252e%252E', () => NetworkCalls.teamPreview('%2e%2E')],
-    ['getAlreadyJoinedTeamByContestId', 'GET', '/getAlreadyJoinedTeamByContestId?matchId=m1&contestId=c%26contestId%3D9', () => NetworkCalls.getAlreadyJoinedTeamByContestId('m1', 'c&contestId=9')],
+    [
+      'getAlreadyJoinedTeamByContestId',
+      'GET',
+      '/getAlreadyJoinedTeamByContestId?matchId=m1&contestId=c%26contestId%3D9',
+      () => NetworkCalls.getAlreadyJoinedTeamByContestId('m1', 'c&contestId=9'),
+    ],
     ['joincontest', 'POST', `/joincontest/${oddEncoded}`, () => NetworkCalls.joincontest({ user_team_id: ['1'] }, odd)],
-    ['winningDistributionByContestId', 'GET', '/winningDistributionByContestId/c1', () => NetworkCalls.winningDistributionByContestId('c1')],
+    [
+      'winningDistributionByContestId',
+      'GET',
+      '/winningDistributionByContestId/c1',
+      () => NetworkCalls.winningDistributionByContestId('c1'),
+    ],
     ['getcontestleaderboard', 'GET', '/getcontestleaderboard/c%2F1?page=3', () => NetworkCalls.getcontestleaderboard('c/1', 3)],
     ['getMyUpcomingMatches', 'GET', '/getMyUpcomingMatches?status=not_started', () => NetworkCalls.getMyUpcomingMatches()],
     ['getLiveMatches', 'GET', '/getMyUpcomingMatches?status=started', () => NetworkCalls.getLiveMatches()],
@@ -462,9 +477,7 @@ describe('updateProfile', () => {
 
   it('sends the map as a multipart form, the picture as a file part', async () => {
     // The browser reads the picked file by its address; jest has no real fetch.
-    readFile = jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(async () => new Response(new Blob([PNG_BYTES], { type: 'image/png' })));
+    readFile = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(new Blob([PNG_BYTES], { type: 'image/png' })));
     await request(() =>
       NetworkCalls.updateProfile({
         first_name: 'Asha',

@@ -47,7 +47,11 @@ class UnsafePathError extends Error {}
 
 // Every URL parser collapses "." and ".." segments, encoded or not: such an id would name another path.
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
-const hasDotSegment = (path: string) => path.split('?')[0].split('/').some((part) => DOT_SEGMENT.test(part));
+const hasDotSegment = (path: string) =>
+  path
+    .split('?')[0]
+    .split('/')
+    .some((part) => DOT_SEGMENT.test(part));
 
 // A time-out of our own (timers the app controls) that restarts whenever a piece of the
 // request goes out or a piece of the answer comes in.
@@ -75,7 +79,13 @@ async function sendWithTimeout(client: AxiosInstance, config: AxiosRequestConfig
 
 /** No answer came at all (not a time-out of ours, not an answer with an error status). */
 function isConnectionError(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined && error.code !== 'ECONNABORTED' && error.code !== 'ETIMEDOUT' && !(error instanceof RequestTimeoutError);
+  return (
+    isAxiosError(error) &&
+    error.response === undefined &&
+    error.code !== 'ECONNABORTED' &&
+    error.code !== 'ETIMEDOUT' &&
+    !(error instanceof RequestTimeoutError)
+  );
 }
 
 function failureLine(error: unknown): string {
@@ -135,10 +145,7 @@ export class NetworkCalls {
     return (this._connectivityFound ??= registry.find(ConnectivityPlusController));
   }
 
-  static async apiRequest(
-    path: string,
-    { apiType = EnumApiType.get, perms }: ApiRequestOptions = {},
-  ): Promise<ApiResult> {
+  static async apiRequest(path: string, { apiType = EnumApiType.get, perms }: ApiRequestOptions = {}): Promise<ApiResult> {
     const fallback = defaultFailure();
     let ticket = SIGNED_OUT;
     try {

@@ -6,8 +6,7 @@ const browser = {
   internetReachable: async () => (await reachability.read()).internetReachable(),
 };
 
-const setGlobal = (name: string, value: unknown) =>
-  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+const setGlobal = (name: string, value: unknown) => Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 
 describe('browser layer', () => {
   const realFetch = globalThis.fetch;

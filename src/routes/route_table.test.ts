@@ -13,7 +13,16 @@ import { liveRoutes } from './route_table_live';
 import { contestRoutes } from './route_table_contests';
 
 // Each on-demand area beside the module its import() loads.
-const AREA_MODULES = { signIn: signInRoutes, shell: shellRoutes, wallet: walletRoutes, tournaments: tournamentRoutes, team: teamRoutes, deposit: depositRoutes, contests: contestRoutes, live: liveRoutes };
+const AREA_MODULES = {
+  signIn: signInRoutes,
+  shell: shellRoutes,
+  wallet: walletRoutes,
+  tournaments: tournamentRoutes,
+  team: teamRoutes,
+  deposit: depositRoutes,
+  contests: contestRoutes,
+  live: liveRoutes,
+};
 
 describe('the route table', () => {
   it('keeps the first screens in the first page and every other route on demand', () => {

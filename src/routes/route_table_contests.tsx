@@ -13,11 +13,19 @@ import { route } from './route_entry';
 
 /** The contest area's routes: a match's contests, a contest's detail and the team preview. */
 export const contestRoutes: RouteEntry[] = [
-  route('/ContestScreen', () => <ContestScreen controller={registry.find(ContestController)} />, () => new ContestScreenBindings().dependencies()),
+  route(
+    '/ContestScreen',
+    () => <ContestScreen controller={registry.find(ContestController)} />,
+    () => new ContestScreenBindings().dependencies(),
+  ),
   route(
     '/LeaderboardWinningContestScreen',
     () => <LeaderboardWinningContestScreen controller={registry.find(LeaderboardWinningContestController)} />,
     () => new ContestWinningBindings().dependencies(),
   ),
-  route('/myTeamPreviewScreen', () => <MyTeamPreviewScreen controller={registry.find(MyTeamPreviewController)} />, () => new MyTeamPreviewBindings().dependencies()),
+  route(
+    '/myTeamPreviewScreen',
+    () => <MyTeamPreviewScreen controller={registry.find(MyTeamPreviewController)} />,
+    () => new MyTeamPreviewBindings().dependencies(),
+  ),
 ];

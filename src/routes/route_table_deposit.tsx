@@ -7,5 +7,9 @@ import { route } from './route_entry';
 
 /** The token deposit: the wallet connection and its libraries live only here. */
 export const depositRoutes: RouteEntry[] = [
-  route('/addFvtScreen', () => <AddFvtScreen controller={registry.find(AddFvtController)} />, () => new AddFvtBindings().dependencies()),
+  route(
+    '/addFvtScreen',
+    () => <AddFvtScreen controller={registry.find(AddFvtController)} />,
+    () => new AddFvtBindings().dependencies(),
+  ),
 ];

@@ -27,9 +27,21 @@ export const shellRoutes: RouteEntry[] = [
     () => <BottomNavBarScreen controller={registry.find(BottomNavBarScreenController)} />,
     () => new BottomNavBarScreenBindings().dependencies(),
   ),
-  route('/termAndConditionzScreen', () => <TermAndConditionzScreen />, () => new TermAndConditionzBindings().dependencies()),
-  route('/aboutUsScreen', () => <AboutUsScreen />, () => new AboutUsBindings().dependencies()),
-  route('/privacyPolicyScreen', () => <PrivacyPolicyScreen />, () => new PrivacyPolicyBindings().dependencies()),
+  route(
+    '/termAndConditionzScreen',
+    () => <TermAndConditionzScreen />,
+    () => new TermAndConditionzBindings().dependencies(),
+  ),
+  route(
+    '/aboutUsScreen',
+    () => <AboutUsScreen />,
+    () => new AboutUsBindings().dependencies(),
+  ),
+  route(
+    '/privacyPolicyScreen',
+    () => <PrivacyPolicyScreen />,
+    () => new PrivacyPolicyBindings().dependencies(),
+  ),
   route(
     '/profileScreen',
     () => <ProfileScreen controller={registry.find(ProfileScreenController)} imagePicker={registry.find(ImagePickerController)} />,
@@ -40,5 +52,9 @@ export const shellRoutes: RouteEntry[] = [
     () => <WebViewCustomScreen controller={registry.find(WebViewCustomScreenController, WebviewBinding.latestTag)} />,
     () => new WebviewBinding().dependencies(),
   ),
-  route('/tAndConDepositInrScreen', () => <TAndConDepositInrScreen />, () => new TAndConDepositInrScreenBindings().dependencies()),
+  route(
+    '/tAndConDepositInrScreen',
+    () => <TAndConDepositInrScreen />,
+    () => new TAndConDepositInrScreenBindings().dependencies(),
+  ),
 ];

@@ -16,10 +16,13 @@ import { WinnerController } from '../screens/bottom_nav_bar/bottom_navbar_items/
 import { WinnerScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/bnb4/winner/winner_screen';
 import { route } from './route_entry';
 
-
 /** The tournaments, NFT claim, refer-and-earn, winners and sample NFT routes. */
 export const tournamentRoutes: RouteEntry[] = [
-  route('/myNftScreen', () => <MyNftScreen />, () => new MyNftBindings().dependencies()),
+  route(
+    '/myNftScreen',
+    () => <MyNftScreen />,
+    () => new MyNftBindings().dependencies(),
+  ),
   route(
     '/turnamentScreen',
     () => <TurnamentScreen controller={registry.find(TournamentController)} />,

@@ -15,7 +15,6 @@ import { WithdrawlScreen } from '../screens/bottom_nav_bar/bottom_navbar_items/d
 import { GlobalController } from '../utility/common_controllers/global_controller';
 import { route } from './route_entry';
 
-
 /** The wallet's screens: balances, INR deposit, withdrawal and the history. */
 export const walletRoutes: RouteEntry[] = [
   route(
@@ -23,7 +22,11 @@ export const walletRoutes: RouteEntry[] = [
     () => <WalletScreen controller={registry.find(WalletScreenController)} globalController={registry.find(GlobalController)} />,
     () => new WalletScreenBindings().dependencies(),
   ),
-  route('/addInrScreen', () => <AddInrScreen controller={registry.find(AddInrController)} />, () => new AddInrBindings().dependencies()),
+  route(
+    '/addInrScreen',
+    () => <AddInrScreen controller={registry.find(AddInrController)} />,
+    () => new AddInrBindings().dependencies(),
+  ),
   route(
     '/withdrawlScreen',
     () => <WithdrawlScreen controller={registry.find(WithdrawlScreenController)} globalController={registry.find(GlobalController)} />,

@@ -144,7 +144,7 @@ describe('Routes', () => {
 });
 
 describe('typed arguments', () => {
-  it('reads a route\'s own keys with their types, and refuses others at the type-check', () => {
+  it("reads a route's own keys with their types, and refuses others at the type-check", () => {
     // Never run: the type-check holds each @ts-expect-error line to an error.
     const typed = () => {
       const contest = routeArguments('/ContestScreen');

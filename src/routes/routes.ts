@@ -138,13 +138,16 @@ type RoutesWithout = Exclude<RouteName, RoutesWith>;
 type Check<T> = (value: unknown) => T | undefined;
 const instance =
   <T>(type: abstract new (...args: never[]) => T): Check<T> =>
-  (value) => (value instanceof type ? value : undefined);
+  (value) =>
+    value instanceof type ? value : undefined;
 const instances =
   <T>(type: abstract new (...args: never[]) => T): Check<T[]> =>
-  (value) => (Array.isArray(value) ? value.filter((e): e is T => e instanceof type) : undefined);
+  (value) =>
+    Array.isArray(value) ? value.filter((e): e is T => e instanceof type) : undefined;
 const member =
   <E extends string>(values: Record<string, E>): Check<E> =>
-  (value) => (Object.values(values).includes(value as E) ? (value as E) : undefined);
+  (value) =>
+    Object.values(values).includes(value as E) ? (value as E) : undefined;
 const flag: Check<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 // A few screens take a flag as "true" too.
 const tolerantFlag: Check<boolean> = (value) => (value === undefined ? undefined : apiPeramBool(value));
@@ -155,7 +158,11 @@ type ArgumentChecks = {
 };
 const liveMatchChecks = { upcommingMatchModel: instance(UpcommingMatchModel), screenCome: member(EnumContestBoxType) };
 const argumentChecks: ArgumentChecks = {
-  '/LeaderboardWinningContestScreen': { contestModel: instance(ContestModel), upcommingMatchModel: instance(UpcommingMatchModel), isLiveFlowCome: flag },
+  '/LeaderboardWinningContestScreen': {
+    contestModel: instance(ContestModel),
+    upcommingMatchModel: instance(UpcommingMatchModel),
+    isLiveFlowCome: flag,
+  },
   '/CreateTeamScreen': {
     upcommingMatchModel: instance(UpcommingMatchModel),
     contestModel: instance(ContestModel),
@@ -172,10 +179,19 @@ const argumentChecks: ArgumentChecks = {
     playingXiAnnounced: flag,
     EnumTeamPrivewScreenCome: member(EnumTeamPrivewScreenCome),
   },
-  '/JoinContestTeamListScreen': { upcommingMatchModel: instance(UpcommingMatchModel), contestModel: instance(ContestModel), isLiveFlowCome: tolerantFlag },
+  '/JoinContestTeamListScreen': {
+    upcommingMatchModel: instance(UpcommingMatchModel),
+    contestModel: instance(ContestModel),
+    isLiveFlowCome: tolerantFlag,
+  },
   '/liveMatchScreen': liveMatchChecks,
   '/liveMatchUnderContestScreen': { ...liveMatchChecks, contestModel: instance(ContestModel) },
-  '/claimNftScreen': { tournamentName: text, tournamentId: text, freeTournamentModel: instance(FreeTournamentListModels), isClaimbuttonHide: flag },
+  '/claimNftScreen': {
+    tournamentName: text,
+    tournamentId: text,
+    freeTournamentModel: instance(FreeTournamentListModels),
+    isClaimbuttonHide: flag,
+  },
 };
 
 function rawArguments(): ArgumentMap | undefined {

@@ -39,9 +39,7 @@ let icons: Deferred;
 beforeEach(() => {
   FakeFace.made = [];
   Object.assign(globalThis, { FontFace: FakeFace, document: { fonts: { add: jest.fn() } } });
-  jest.mocked(Font.loadAsync).mockImplementation(
-    () => new Promise<void>((resolve, reject) => (icons = { resolve, reject })),
-  );
+  jest.mocked(Font.loadAsync).mockImplementation(() => new Promise<void>((resolve, reject) => (icons = { resolve, reject })));
   // The loader keeps its promise for the app's lifetime: each test starts from a fresh module.
   jest.isolateModules(() => {
     fonts = jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
@@ -100,7 +98,10 @@ describe('web fonts', () => {
     jest.useFakeTimers();
     try {
       const frames: FrameRequestCallback[] = [];
-      Object.assign(globalThis, { requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback), cancelAnimationFrame: () => undefined });
+      Object.assign(globalThis, {
+        requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback),
+        cancelAnimationFrame: () => undefined,
+      });
       fonts.preloadAppFonts();
       expect(FakeFace.made).toHaveLength(Object.keys(WEB_ROBOTO_FILES).length + 1);
       expect(FakeFace.made.every((f) => f.loading === undefined)).toBe(true);

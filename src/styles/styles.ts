@@ -143,8 +143,7 @@ const namedReaders: Record<Exclude<keyof NamedStyles, 'tsButtonTextStyle'>, () =
 
 function buildStyleUtility(): StyleUtilityType {
   const target = {
-    tsButtonTextStyle: (fontWeight: RobotoWeight = SizeUtility.fw600) =>
-      robotoTextStyle(SizeUtility.ts16, fontWeight, '#3E3E3F'),
+    tsButtonTextStyle: (fontWeight: RobotoWeight = SizeUtility.fw600) => robotoTextStyle(SizeUtility.ts16, fontWeight, '#3E3E3F'),
   };
   // Getters: every read builds a new style at the current screen size.
   const readers: [string, () => TextStyle][] = [

@@ -108,7 +108,11 @@ describe('layout at a 750 x 1624 screen (twice the design frame)', () => {
     ['paddingDefalutScafold()', () => paddingDefalutScafold(), 32],
     ['borderRadiusDefault()', () => borderRadiusDefault(), { borderRadius: 8 }],
     ['borderInputDefault()', () => borderInputDefault(), { borderWidth: 2, borderColor: '#B9BABB4D', borderRadius: 8 }],
-    ['borderInputDefault({ color })', () => borderInputDefault({ color: '#03A12B' }), { borderWidth: 2, borderColor: '#03A12B', borderRadius: 8 }],
+    [
+      'borderInputDefault({ color })',
+      () => borderInputDefault({ color: '#03A12B' }),
+      { borderWidth: 2, borderColor: '#03A12B', borderRadius: 8 },
+    ],
     [
       'borderInputDefault({ isUnderLineBorder })',
       () => borderInputDefault({ isUnderLineBorder: true }),
@@ -122,7 +126,11 @@ describe('layout at a 750 x 1624 screen (twice the design frame)', () => {
       },
     ],
     ['borderCustomDefault()', () => borderCustomDefault(), { borderWidth: 2, borderColor: '#B9BABB4D' }],
-    ['borderCustomDefault({ color, width })', () => borderCustomDefault({ color: 'red', width: 3 }), { borderWidth: 3, borderColor: 'red' }],
+    [
+      'borderCustomDefault({ color, width })',
+      () => borderCustomDefault({ color: 'red', width: 3 }),
+      { borderWidth: 3, borderColor: 'red' },
+    ],
   ])('%s', (_, value, expected) => expect(value()).toEqual(expected));
 });
 

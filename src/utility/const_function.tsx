@@ -126,7 +126,10 @@ export function borderInputDefault({
   return { borderWidth: h(1), borderColor: color, ...borderRadiusDefault() };
 }
 
-export function borderCustomDefault({ color = ColorUtility.colorTextFieldBorder, width }: { color?: string; width?: number } = {}): ViewStyle {
+export function borderCustomDefault({
+  color = ColorUtility.colorTextFieldBorder,
+  width,
+}: { color?: string; width?: number } = {}): ViewStyle {
   return { borderWidth: width ?? h(1), borderColor: color };
 }
 

@@ -85,9 +85,7 @@ export function verifyIconWidget() {
 export function noteTextWidget() {
   return (
     <View style={[styles.row, styles.top]}>
-      <Text style={{ ...StyleUtility.tss14color151617fw600, lineHeight: StyleUtility.tss14color151617fw600.fontSize! * 0.9 }}>
-        Note :{' '}
-      </Text>
+      <Text style={{ ...StyleUtility.tss14color151617fw600, lineHeight: StyleUtility.tss14color151617fw600.fontSize! * 0.9 }}>Note : </Text>
       <Text style={[StyleUtility.tss12color151617fw400, styles.wrap]}>
         Withdrawals are processed within 72 hours. We appreciate your understanding.
       </Text>

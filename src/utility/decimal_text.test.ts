@@ -1,4 +1,11 @@
-import { baseUnitsText, compareDecimalText, divideDecimalText, multiplyDecimalText, roundDecimalText, truncateDecimalText } from './decimal_text';
+import {
+  baseUnitsText,
+  compareDecimalText,
+  divideDecimalText,
+  multiplyDecimalText,
+  roundDecimalText,
+  truncateDecimalText,
+} from './decimal_text';
 
 describe('roundDecimalText', () => {
   it.each<[unknown, string]>([

@@ -52,7 +52,5 @@ describe('getPlayStatusWithColor', () => {
     [' in_play', 'COMPLETE', '#4CAF50'],
     ['', 'COMPLETE', '#4CAF50'],
     [null, 'COMPLETE', '#4CAF50'],
-  ])('%p is %s in %s', (status, label, color) =>
-    expect(getPlayStatusWithColor(status as string)).toEqual({ label, color }),
-  );
+  ])('%p is %s in %s', (status, label, color) => expect(getPlayStatusWithColor(status as string)).toEqual({ label, color }));
 });

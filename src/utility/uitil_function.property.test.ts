@@ -43,7 +43,18 @@ const { value: jsonish } = fc.letrec<{ value: unknown }>((tie) => ({
   ),
 }));
 
-const anyValue = fc.oneof(jsonish, fc.anything({ withBigInt: true, withDate: true, withMap: true, withSet: true, withNullPrototype: true, withBoxedValues: true, withSparseArray: true }));
+const anyValue = fc.oneof(
+  jsonish,
+  fc.anything({
+    withBigInt: true,
+    withDate: true,
+    withMap: true,
+    withSet: true,
+    withNullPrototype: true,
+    withBoxedValues: true,
+    withSparseArray: true,
+  }),
+);
 
 const isPlainMap = (v: unknown) =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.prototype.toString.call(v) === '[object Object]';

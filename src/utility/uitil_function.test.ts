@@ -120,9 +120,8 @@ describe('number readers', () => {
     expect([apiPeramNumber(v), apiPeramInt(v), apiPeramIntId(v), apiPeramDouble(v)]).toEqual([number, int, id, double]);
   });
 
-  it.each(['9007199254740993', 9007199254740993, '100000000000000000000'])(
-    'gives no id for %p, which cannot be held exactly',
-    (v) => expect(apiPeramIntId(v)).toBe(-1),
+  it.each(['9007199254740993', 9007199254740993, '100000000000000000000'])('gives no id for %p, which cannot be held exactly', (v) =>
+    expect(apiPeramIntId(v)).toBe(-1),
   );
 
   it('reads a long run of digits followed by junk quickly, as 0', () => {
@@ -159,9 +158,8 @@ describe('list and map readers', () => {
     expect(apiPeramList(v)).toEqual([]),
   );
 
-  it.each<[unknown]>([[undefined], [null], [[1]], ['{}'], [new Date(0)], [new Map([['a', 1]])]])(
-    'apiPeramMap(%p) is empty',
-    (v) => expect(apiPeramMap(v)).toEqual({}),
+  it.each<[unknown]>([[undefined], [null], [[1]], ['{}'], [new Date(0)], [new Map([['a', 1]])]])('apiPeramMap(%p) is empty', (v) =>
+    expect(apiPeramMap(v)).toEqual({}),
   );
 
   it.each<[string, unknown, object]>([
@@ -250,9 +248,7 @@ describe('date conversions', () => {
   it('dateFormatedDDMMYYYY forwards value, type and the local flag', () => {
     const utcText = '2024-05-01T10:30:00Z';
     expect(dateFormatedDDMMYYYY(utcText, 2)).toBe('01 May 2024 10:30 AM');
-    expect(dateFormatedDDMMYYYY(utcText, 10, { toLocal: true })).toBe(
-      format(new Date(Date.UTC(2024, 4, 1, 10, 30)), 'MMM dd, hh:mm a'),
-    );
+    expect(dateFormatedDDMMYYYY(utcText, 10, { toLocal: true })).toBe(format(new Date(Date.UTC(2024, 4, 1, 10, 30)), 'MMM dd, hh:mm a'));
     expect(dateFormatedDDMMYYYY('no date', 2)).toBe('no date');
   });
 

@@ -151,9 +151,7 @@ export function getMultiPartFile(path: string): MultipartFilePart | undefined {
   const name = path.replace(/\/+$/, '').split('/').pop() || path;
   const dot = name.lastIndexOf('.');
   const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
-  const type = Object.prototype.hasOwnProperty.call(MIME_BY_EXTENSION, extension)
-    ? MIME_BY_EXTENSION[extension]
-    : 'image/jpeg';
+  const type = Object.prototype.hasOwnProperty.call(MIME_BY_EXTENSION, extension) ? MIME_BY_EXTENSION[extension] : 'image/jpeg';
   return { uri: path, name, type };
 }
 

@@ -24,8 +24,23 @@ const ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
 type Case = [input: string, expected: string | undefined];
 
 describe.each<[string, Validator, Case[]]>([
-  ['validateInviteCode', validateInviteCode, [['', 'Invite Code is Required.'], [' ', undefined], ['AB12CD', undefined]]],
-  ['validateOtp', validateOtp, [['', 'Otp is Required.'], ['123456', undefined]]],
+  [
+    'validateInviteCode',
+    validateInviteCode,
+    [
+      ['', 'Invite Code is Required.'],
+      [' ', undefined],
+      ['AB12CD', undefined],
+    ],
+  ],
+  [
+    'validateOtp',
+    validateOtp,
+    [
+      ['', 'Otp is Required.'],
+      ['123456', undefined],
+    ],
+  ],
   [
     'validateFirstName',
     validateFirstName,

@@ -32,11 +32,7 @@ export const validateInviteCode: Validator = required('Invite Code is Required.'
 
 export const validateOtp: Validator = required('Otp is Required.');
 
-export const validateFirstName: Validator = required(
-  'First name is required',
-  2,
-  'First Name required at least 2 characters',
-);
+export const validateFirstName: Validator = required('First name is required', 2, 'First Name required at least 2 characters');
 
 export const validateLastName: Validator = required('Last name is required', 2, 'Last Name required at least 2 characters');
 
@@ -60,25 +56,29 @@ export const validateWalletAddress: Validator = (value) => {
 };
 
 /** Checked against the balance held at the moment of validation; nothing is reloaded. */
-export const validateWithdrawAmount = (withdrawableBalance: () => number): Validator => (value) => {
-  if (isEmpty(value)) return 'Amount is required';
-  const amount = apiPeramNumber(value);
-  if (amount < 1) return 'Minimum withdraw amount is 1 FVT.';
-  // Unrounded: 12.49 of 12.499 passes, 12.5 does not.
-  const withdrawable = withdrawableBalance();
-  if (withdrawable === 0 || amount > withdrawable) return 'Insufficient Balance to withdraw';
-  return undefined;
-};
+export const validateWithdrawAmount =
+  (withdrawableBalance: () => number): Validator =>
+  (value) => {
+    if (isEmpty(value)) return 'Amount is required';
+    const amount = apiPeramNumber(value);
+    if (amount < 1) return 'Minimum withdraw amount is 1 FVT.';
+    // Unrounded: 12.49 of 12.499 passes, 12.5 does not.
+    const withdrawable = withdrawableBalance();
+    if (withdrawable === 0 || amount > withdrawable) return 'Insufficient Balance to withdraw';
+    return undefined;
+  };
 
 /** The most that may be deposited in INR in one day. */
 export const INR_DEPOSIT_CEILING = 20000;
 
 /** The INR deposit's amount, against the open deposit screen's minimum. */
-export const validateINRDepoistAmount = (minimumDeposit: () => number): Validator => (value) => {
-  if (isEmpty(value)) return 'Amount is required';
-  const amount = apiPeramNumber(value);
-  const minimum = minimumDeposit();
-  if (amount < minimum) return `Minimum deposit amount is ${minimum} rupees.`;
-  if (amount > INR_DEPOSIT_CEILING) return 'Deposits cannot exceed Rs. 20,000 per day.';
-  return undefined;
-};
+export const validateINRDepoistAmount =
+  (minimumDeposit: () => number): Validator =>
+  (value) => {
+    if (isEmpty(value)) return 'Amount is required';
+    const amount = apiPeramNumber(value);
+    const minimum = minimumDeposit();
+    if (amount < minimum) return `Minimum deposit amount is ${minimum} rupees.`;
+    if (amount > INR_DEPOSIT_CEILING) return 'Deposits cannot exceed Rs. 20,000 per day.';
+    return undefined;
+  };

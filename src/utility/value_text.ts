@@ -43,4 +43,3 @@ export function apiPeramString(v: unknown, { initialValue = '' }: { initialValue
   const text = valueText(v).trim();
   return text === 'null' || text === '' ? initialValue : text;
 }
-

@@ -13,7 +13,6 @@ const HARDHAT = fileURLToPath(new URL('../../node_modules/.bin/hardhat', import.
 const CONFIG = fileURLToPath(new URL('./hardhat.config.cjs', import.meta.url));
 export const CHAIN_ID = 31337;
 
-
 const localChain = (rpcUrl) => ({
   id: CHAIN_ID,
   name: 'Hardhat Local',
@@ -98,7 +97,19 @@ export async function startChain({ port = 0, userTokens = '1000000000', log = ()
     const walletOf = (account) => createWalletClient({ chain, transport: http(rpcUrl), account });
     /** A raw JSON-RPC call, as a wallet makes it. */
     const request = (method, params) => publicClient.request({ method, params });
-    return { rpcUrl, chainId: CHAIN_ID, token, deposit, userWallet, deployer: deployerAddress, publicClient, chain, walletOf, request, stop };
+    return {
+      rpcUrl,
+      chainId: CHAIN_ID,
+      token,
+      deposit,
+      userWallet,
+      deployer: deployerAddress,
+      publicClient,
+      chain,
+      walletOf,
+      request,
+      stop,
+    };
   } catch (error) {
     await stop();
     throw error;

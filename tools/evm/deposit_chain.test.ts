@@ -74,10 +74,14 @@ async function connected(): Promise<{ crypto: CryptoController; modal: WalletMod
         return typeof value === 'function' ? value.bind(source) : value;
       },
     });
-  const crypto = new CryptoController((/* settings */) => seen((modal = createTestWalletModal(chain.request as never, ask))), {
-    projectId: '',
-    metadata: {} as never,
-  }, DepositFVTAbi);
+  const crypto = new CryptoController(
+    (/* settings */) => seen((modal = createTestWalletModal(chain.request as never, ask))),
+    {
+      projectId: '',
+      metadata: {} as never,
+    },
+    DepositFVTAbi,
+  );
   crypto.setDepositDetails(new Web3DepositDetailsModel(String(chain.chainId), 'Hardhat Local', chain.deposit, chain.token));
   crypto.initializeWalletModal();
   // As a user would: connect only once the client has started (and ended any restored session).

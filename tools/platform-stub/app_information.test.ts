@@ -3,9 +3,9 @@ import { startServer, type StubHandle } from './load';
 import { callStub } from './test_client';
 
 // jest's sandbox cannot import .mjs files itself (see load.ts).
-const { initialAppInformationMode } = process
-  .getBuiltinModule('module')
-  .createRequire(__filename)('./routes/app_information.mjs') as { initialAppInformationMode: (env: object) => string };
+const { initialAppInformationMode } = process.getBuiltinModule('module').createRequire(__filename)('./routes/app_information.mjs') as {
+  initialAppInformationMode: (env: object) => string;
+};
 
 let stub: StubHandle;
 
@@ -32,9 +32,25 @@ describe('/appInformation', () => {
 
   it.each([
     ['approved', 200, { success: true, data: { approval: true, showMaintenancePopup: false, isAppInMaintenance: false } }],
-    ['maintenance', 200, { success: true, data: { showMaintenancePopup: true, isAppInMaintenance: false, maintenanceMsg: expect.any(String) } }],
-    ['maintenance-app', 200, { success: true, data: { showMaintenancePopup: true, isAppInMaintenance: true, maintenanceMsg: expect.any(String) } }],
-    ['update', 200, { success: true, msg: expect.any(String), data: { approval: false, showMaintenancePopup: false, app_link: expect.stringMatching(/^https:\/\//) } }],
+    [
+      'maintenance',
+      200,
+      { success: true, data: { showMaintenancePopup: true, isAppInMaintenance: false, maintenanceMsg: expect.any(String) } },
+    ],
+    [
+      'maintenance-app',
+      200,
+      { success: true, data: { showMaintenancePopup: true, isAppInMaintenance: true, maintenanceMsg: expect.any(String) } },
+    ],
+    [
+      'update',
+      200,
+      {
+        success: true,
+        msg: expect.any(String),
+        data: { approval: false, showMaintenancePopup: false, app_link: expect.stringMatching(/^https:\/\//) },
+      },
+    ],
     ['failure', 500, { success: false, msg: expect.any(String) }],
   ])('answers "%s" once switched to it', async (mode, status, answer) => {
     expect((await switchTo(mode)).json).toEqual({ success: true, msg: expect.any(String), data: { mode } });

@@ -142,8 +142,16 @@ describe('phone log-in', () => {
     ['the number as a text', { ...PHONE_LOGIN, phone: '9876543210' }, '"phone" must be the phone number as a JSON number.'],
     ['the OTP as a text', { ...PHONE_LOGIN, otp: '123456' }, '"otp" must be the six-digit OTP as a JSON number.'],
     ['a seven-digit OTP', { ...PHONE_LOGIN, otp: 1234567 }, '"otp" must be the six-digit OTP as a JSON number.'],
-    ['no referral code', { countryCode: '+91', phone: 9876543210, otp: 123456 }, '"referralCode" must be a text: the invite code, or "" for none.'],
-    ['a referral code that is no text', { ...PHONE_LOGIN, referralCode: null }, '"referralCode" must be a text: the invite code, or "" for none.'],
+    [
+      'no referral code',
+      { countryCode: '+91', phone: 9876543210, otp: 123456 },
+      '"referralCode" must be a text: the invite code, or "" for none.',
+    ],
+    [
+      'a referral code that is no text',
+      { ...PHONE_LOGIN, referralCode: null },
+      '"referralCode" must be a text: the invite code, or "" for none.',
+    ],
   ])('refuses a log-in with %s', async (_case, body, msg) => {
     await post('/generateOtpForPhoneNumber', PHONE_OTP);
     expect(await post('/loginWithPhoneNumber', body)).toEqual({ status: 400, json: { success: false, msg } });
@@ -221,6 +229,8 @@ describe('invite codes', () => {
   ])('checks %p: %s', async (code, valid) => {
     const res = await call(`/app/checkReferralCode/${encodeURIComponent(code)}`);
     expect(res.status).toBe(200);
-    expect(res.json).toEqual(valid ? { success: true, msg: 'Invite code applied successfully.' } : { success: false, msg: 'Invalid invite code.' });
+    expect(res.json).toEqual(
+      valid ? { success: true, msg: 'Invite code applied successfully.' } : { success: false, msg: 'Invalid invite code.' },
+    );
   });
 });

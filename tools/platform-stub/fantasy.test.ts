@@ -37,7 +37,9 @@ describe('fantasy store', () => {
     for (const m of f.matches()) {
       expect(m.players.length).toBeGreaterThanOrEqual(40);
       for (const side of [m.team1_id, m.team2_id]) {
-        const roles = new Set(m.players.filter((p: { nftId: number }) => Math.floor(p.nftId / 1000) === side).map((p: { skillId: number }) => p.skillId));
+        const roles = new Set(
+          m.players.filter((p: { nftId: number }) => Math.floor(p.nftId / 1000) === side).map((p: { skillId: number }) => p.skillId),
+        );
         expect(roles.size).toBe(4);
       }
     }
@@ -51,10 +53,28 @@ describe('fantasy store', () => {
   it.each<[string, number[], number, number, string]>([
     ['ten players', PICK.slice(1), 11002, 12002, 'Please select 11 players.'],
     ['a player twice', [...PICK.slice(1), 11006], 11006, 12002, 'A player can be picked only once.'],
-    ['an NFT the user does not own', [...PICK.slice(1), 11019], 11006, 12002, "You don't have this NFT. Please buy it from the Marketplace."],
+    [
+      'an NFT the user does not own',
+      [...PICK.slice(1), 11019],
+      11006,
+      12002,
+      "You don't have this NFT. Please buy it from the Marketplace.",
+    ],
     ['a player of another match', [...PICK.slice(1), 13003], 11006, 12002, 'A picked player does not play in this match.'],
-    ['eight of one side', [11002, 11006, 11007, 11008, 11009, 11011, 11017, 11018, 12012, 12017, 12002], 11002, 12002, 'Max 7 players from 1 team'],
-    ['no wicket keeper', [11003, 11006, 11007, 11008, 11011, 11017, 12005, 12006, 12012, 12017, 12018], 11003, 12005, 'Select at least 1 Wicket Keeper.'],
+    [
+      'eight of one side',
+      [11002, 11006, 11007, 11008, 11009, 11011, 11017, 11018, 12012, 12017, 12002],
+      11002,
+      12002,
+      'Max 7 players from 1 team',
+    ],
+    [
+      'no wicket keeper',
+      [11003, 11006, 11007, 11008, 11011, 11017, 12005, 12006, 12012, 12017, 12018],
+      11003,
+      12005,
+      'Select at least 1 Wicket Keeper.',
+    ],
     ['a captain outside the team', PICK, 11001, 12002, 'Please Select Captain.'],
     ['one player as both', PICK, 11002, 11002, 'Captain and vice captain must be different players.'],
   ])('refuses a team with %s', (_name, nftIds, c, vc, msg) => {
@@ -92,7 +112,14 @@ describe('fantasy endpoints', () => {
   it('lists the upcoming matches with the user own counts', async () => {
     const [ravi, fresh] = await Promise.all([call('/getUpcomingMatches', RAVI), call('/getUpcomingMatches', NEW_USER)]);
     const first = (res: any) => res.data.find((m: any) => m.match_id === '101');
-    expect(first(ravi)).toMatchObject({ team1_code: 'MUS', team2_code: 'DLK', max_pool_prize: '100000', team_count: 1, contest_count: 1, playing_xi_announced: true });
+    expect(first(ravi)).toMatchObject({
+      team1_code: 'MUS',
+      team2_code: 'DLK',
+      max_pool_prize: '100000',
+      team_count: 1,
+      contest_count: 1,
+      playing_xi_announced: true,
+    });
     expect(first(fresh)).toMatchObject({ team_count: 0, contest_count: 0 });
     expect(ravi.data.map((m: any) => m.status)).toEqual(ravi.data.map(() => 'not_started'));
   });
@@ -111,13 +138,21 @@ describe('fantasy endpoints', () => {
     ]);
     expect(after.data).toEqual({ isTeamAvailable: false, joinedTeamIds: [5001] });
     expect(mine.data.map((c: any) => c.id)).toEqual(['10102', '10105']);
-    expect(all.data.find((c: any) => c.id === '10105')).toMatchObject({ filled_spots: '13', user_contest_details: [{ user_team_id: 5001, user_team_name: 'Team 1' }] });
+    expect(all.data.find((c: any) => c.id === '10105')).toMatchObject({
+      filled_spots: '13',
+      user_contest_details: [{ user_team_id: 5001, user_team_name: 'Team 1' }],
+    });
     expect(wallet.data[0].amount).toBe(1150.75);
   });
 
   it('the low-balance demo account signs in by phone and meets the balance refusal on a join it cannot pay', async () => {
     await callStub(stub.url, '/app/generateOtpForPhoneNumber', { method: 'POST', body: { countryCode: '+91', phone: '9000000006' } });
-    const login = (await callStub(stub.url, '/app/loginWithPhoneNumber', { method: 'POST', body: { countryCode: '+91', phone: 9000000006, otp: 123456, referralCode: '' } })).json;
+    const login = (
+      await callStub(stub.url, '/app/loginWithPhoneNumber', {
+        method: 'POST',
+        body: { countryCode: '+91', phone: 9000000006, otp: 123456, referralCode: '' },
+      })
+    ).json;
     expect(login.data).toMatchObject({ user_id: 1006, isNewUser: false });
     const token = login.data.authToken;
     const [team] = (await call('/getUserTeamList/101', token)).data;
@@ -125,7 +160,10 @@ describe('fantasy endpoints', () => {
     const affordable = contests.filter((c: any) => Number(c.entry_price) <= 12.5 && Number(c.filled_spots) < Number(c.total_spots));
     expect(affordable.map((c: any) => c.id)).toEqual(['10102', '10106']);
     for (const id of ['10103', '10105']) {
-      expect(await call(`/joincontest/${id}`, token, { user_team_id: [team.user_team_id] })).toEqual({ success: false, msg: 'Insufficient Balance, Please add FVT.' });
+      expect(await call(`/joincontest/${id}`, token, { user_team_id: [team.user_team_id] })).toEqual({
+        success: false,
+        msg: 'Insufficient Balance, Please add FVT.',
+      });
     }
     expect((await call('/joincontest/10106', token, { user_team_id: [team.user_team_id] })).success).toBe(true);
     expect((await call('/getWalletBalance', token)).data).toEqual([{ user_id: 1006, amount: 7.5, withdrawable: 0 }]);
@@ -163,7 +201,12 @@ describe('fantasy endpoints', () => {
     const own = await call('/teamPreview/5001', RAVI);
     expect(own.data.playing_xi_announced).toBe(true);
     expect(own.data.playerDataList).toHaveLength(11);
-    expect(own.data.playerDataList.find((p: any) => p.nft_id === 11003)).toMatchObject({ captain: true, vcaptain: false, skill: 'Batsman', skill_id: 2 });
+    expect(own.data.playerDataList.find((p: any) => p.nft_id === 11003)).toMatchObject({
+      captain: true,
+      vcaptain: false,
+      skill: 'Batsman',
+      skill_id: 2,
+    });
     expect((await call('/teamPreview/5002', RAVI)).success).toBe(false);
     expect((await call('/teamPreview/abc', RAVI)).success).toBe(false);
   });
@@ -195,7 +238,13 @@ describe('fantasy endpoints', () => {
       expect([url, picture.status]).toEqual([url, 200]);
       const raster = kind === 'player' || kind === 'avatar';
       expect([url, picture.type]).toEqual([url, raster ? 'image/png' : 'image/svg+xml']);
-      if (raster) expect([url, ext, picture.body.subarray(0, 8).toString('hex'), picture.body.length < 4096]).toEqual([url, 'png', '89504e470d0a1a0a', true]);
+      if (raster)
+        expect([url, ext, picture.body.subarray(0, 8).toString('hex'), picture.body.length < 4096]).toEqual([
+          url,
+          'png',
+          '89504e470d0a1a0a',
+          true,
+        ]);
       else expect(picture.text).toMatch(/^<svg /);
       kinds.set(kind, (kinds.get(kind) ?? new Set()).add(url));
     }
@@ -203,7 +252,13 @@ describe('fantasy endpoints', () => {
     // Each leaderboard row has a picture of its own; the SVG pictures are a handful.
     expect(kinds.get('avatar')!.size).toBeGreaterThanOrEqual(50);
     expect(kinds.get('flag')!.size + kinds.get('banner')!.size).toBeLessThanOrEqual(20);
-    for (const bad of ['/fantasyPicture/player/11003.svg', '/fantasyPicture/avatar/x.png', '/fantasyPicture/flag/11.png', '/fantasyPicture/photo/1.png', '/fantasyPicture/player/99999.png']) {
+    for (const bad of [
+      '/fantasyPicture/player/11003.svg',
+      '/fantasyPicture/avatar/x.png',
+      '/fantasyPicture/flag/11.png',
+      '/fantasyPicture/photo/1.png',
+      '/fantasyPicture/player/99999.png',
+    ]) {
       expect([bad, (await callStub(stub.url, `/app${bad}`)).status]).toEqual([bad, 404]);
     }
   });

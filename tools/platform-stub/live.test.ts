@@ -25,7 +25,13 @@ function stand(userId = 1001) {
   const state = createState(undefined, { clock: () => now });
   const get = (path: string, params: Record<string, string> = {}, query = ''): any => {
     const route = live.find((r) => r.path === path)!;
-    const ctx = { params, query: new URLSearchParams(query), state, user: { user_id: userId }, req: { headers: { host: '127.0.0.1:9' }, socket: {} } };
+    const ctx = {
+      params,
+      query: new URLSearchParams(query),
+      state,
+      user: { user_id: userId },
+      req: { headers: { host: '127.0.0.1:9' }, socket: {} },
+    };
     return (route.handler as (c: unknown) => { body: any })(ctx).body;
   };
   return { state, get, advance: (ms: number) => (now += ms) };
@@ -75,7 +81,9 @@ function expectOneStory(s: ReturnType<typeof stand>, id: string) {
 
 /** The team's preview points are the match's player stats, and its leaderboard row counts them; the row. */
 function expectTeamCounted(s: ReturnType<typeof stand>, matchId: string, contestId: string, teamId: number) {
-  const stats = new Map<number, number>(s.get('/matchPlayersStats/:matchId', { matchId }).data.map((r: any) => [r.id, Number(r.total_point)]));
+  const stats = new Map<number, number>(
+    s.get('/matchPlayersStats/:matchId', { matchId }).data.map((r: any) => [r.id, Number(r.total_point)]),
+  );
   const players: any[] = s.get('/teamPreview/:teamId', { teamId: String(teamId) }).data.playerDataList;
   for (const p of players) expect([p.nft_id, p.points]).toEqual([p.nft_id, stats.get(p.nft_id) ?? 0]);
   const rows: any[] = [];
@@ -111,11 +119,20 @@ describe('live matches', () => {
     const bowled = h.currentOver.filter((b: any) => b.isBall);
     expect(bowled.length).toBe(lines[0].ball);
     const newest = lines.slice(0, bowled.length).reverse();
-    expect(bowled.map((b: any) => b.ball)).toEqual(newest.map((l: any) => (/OUT!/.test(l.comment) ? 'W' : l.comment.match(/no run/) ? '0' : String(l.comment.match(/FOUR/) ? 4 : l.comment.match(/SIX/) ? 6 : Number(l.comment.match(/, (\d) run/)[1])))));
+    expect(bowled.map((b: any) => b.ball)).toEqual(
+      newest.map((l: any) =>
+        /OUT!/.test(l.comment)
+          ? 'W'
+          : l.comment.match(/no run/)
+            ? '0'
+            : String(l.comment.match(/FOUR/) ? 4 : l.comment.match(/SIX/) ? 6 : Number(l.comment.match(/, (\d) run/)[1])),
+      ),
+    );
     expect(h.currentOver).toHaveLength(6);
     // The batters at the crease are the card's not-out batters, with the same figures.
     const card = scorecard(s, '090');
-    const chasing = h.team1Score.over && ballsOf(h.team1Score.over) < 120 && card.teamScoreData.team1_score.wickets < 10 ? 'team1' : 'team2';
+    const chasing =
+      h.team1Score.over && ballsOf(h.team1Score.over) < 120 && card.teamScoreData.team1_score.wickets < 10 ? 'team1' : 'team2';
     const notOut = card.playerScores[`${chasing}ScoreList`].batting.filter((b: any) => b.Batsman.status === 'not out');
     expect(notOut.map((b: any) => b.Batsman.name).sort()).toEqual([h.striker.name, h.non_striker.name].sort());
     const strikerRow = notOut.find((b: any) => b.Batsman.name === h.striker.name);
@@ -144,7 +161,10 @@ describe('live matches', () => {
     expect(a[0].required_score.title).toMatch(/need \d+ runs in 120 balls/);
     s.advance(20 * MINUTE - BALL_MS * 50 + BALL_MS * 3);
     const chase = expectOneStory(s, '085');
-    expect([chase.play_status, chase.currentOver.filter((b: any) => b.isBall)]).toEqual(['in_play', expect.objectContaining({ length: 3 })]);
+    expect([chase.play_status, chase.currentOver.filter((b: any) => b.isBall)]).toEqual([
+      'in_play',
+      expect.objectContaining({ length: 3 }),
+    ]);
     expect(header(s, '080')).toEqual(a[1]);
   });
 
@@ -231,7 +251,14 @@ describe('a match whose start passes', () => {
       expect((next.startAt - now) / MINUTE).toBeLessThanOrEqual(45);
       seen.add(next.match_id);
       // Every match of the series has the main road's contests.
-      expect(state.fantasy.contestsOfMatch(next.match_id).map((c: any) => c.key)).toEqual(['mega', 'free', 'h2h', 'full', 'winner', 'small']);
+      expect(state.fantasy.contestsOfMatch(next.match_id).map((c: any) => c.key)).toEqual([
+        'mega',
+        'free',
+        'h2h',
+        'full',
+        'winner',
+        'small',
+      ]);
     }
     expect(seen.size).toBeGreaterThan(60);
   });
@@ -315,7 +342,12 @@ describe('My Matches', () => {
       for (const side of new Set(players.map((p) => Math.floor(p.nft_id / 1000)))) {
         expect(players.filter((p) => Math.floor(p.nft_id / 1000) === side).length).toBeLessThanOrEqual(7);
       }
-      for (const [skill, least] of [[1, 1], [2, 3], [3, 1], [4, 3]]) {
+      for (const [skill, least] of [
+        [1, 1],
+        [2, 3],
+        [3, 1],
+        [4, 3],
+      ]) {
         expect(players.filter((p) => p.skill_id === skill).length).toBeGreaterThanOrEqual(least);
       }
       expect([players.filter((p) => p.captain).length, players.filter((p) => p.vcaptain).length]).toEqual([1, 1]);
@@ -325,7 +357,11 @@ describe('My Matches', () => {
   });
 
   it.each([
-    ['of a match not yet started', (s: ReturnType<typeof stand>) => s.get('/getLiveContestLeaderboard/:contestId', { contestId: '10101' }, 'page=1').data.find((r: any) => !r.is_user).user_team_id],
+    [
+      'of a match not yet started',
+      (s: ReturnType<typeof stand>) =>
+        s.get('/getLiveContestLeaderboard/:contestId', { contestId: '10101' }, 'page=1').data.find((r: any) => !r.is_user).user_team_id,
+    ],
     ['naming no entrant', () => 1010100000],
     ['past the last entrant', () => 1010100000 + 10000],
   ])('a made-up team id %s previews nothing', (_case, idOf) => {
@@ -362,9 +398,12 @@ describe("the matches' clock, moved on by a test", () => {
     expect((await callApp(stub.url, '/liveScorecardSummary/101', 'demo-token-1001')).data.play_status).toBe('in_play');
   });
 
-  it.each([[{}], [{ advanceMinutes: -5 }], [{ advanceMinutes: 0 }], [{ advanceMinutes: '45' }], [{ advanceMinutes: 1e9 }]])('refuses %j and stays put', async (body) => {
-    const answer = await move(body);
-    expect([answer.status, answer.json.success]).toEqual([400, false]);
-    expect((await callStub(stub.url, '/app/__stub/clock')).json.data.offsetMinutes).toBe(0);
-  });
+  it.each([[{}], [{ advanceMinutes: -5 }], [{ advanceMinutes: 0 }], [{ advanceMinutes: '45' }], [{ advanceMinutes: 1e9 }]])(
+    'refuses %j and stays put',
+    async (body) => {
+      const answer = await move(body);
+      expect([answer.status, answer.json.success]).toEqual([400, false]);
+      expect((await callStub(stub.url, '/app/__stub/clock')).json.data.offsetMinutes).toBe(0);
+    },
+  );
 });

@@ -9,7 +9,10 @@ const { boundaryOf, parseMultipart, sniffImageType, MultipartError, PROFILE_DEV_
 const { stripePng } = nodeModule.createRequire(__filename)('./lib/stripe_png.mjs') as typeof import('./lib/stripe_png.mjs');
 
 // A real PNG, as a phone's gallery would hand it over.
-const PNG = stripePng([[3, 161, 43], [255, 255, 255]]);
+const PNG = stripePng([
+  [3, 161, 43],
+  [255, 255, 255],
+]);
 const JPEG_HEAD = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 
 let stub: StubHandle;
@@ -63,7 +66,11 @@ afterEach(async () => {
 describe('the multipart parser', () => {
   it('reads what a browser sends: fields in order, a file with its name, type and bytes', async () => {
     const bytes = Buffer.concat([PNG, Buffer.from('\r\n--not-the-boundary\r\n')]);
-    const { body, type } = await encode({ first_name: 'Ravi', note: 'a\r\nb', profile_pic: { data: bytes, name: 'me.png', type: 'image/png' } });
+    const { body, type } = await encode({
+      first_name: 'Ravi',
+      note: 'a\r\nb',
+      profile_pic: { data: bytes, name: 'me.png', type: 'image/png' },
+    });
     const parts = parseMultipart(body, boundaryOf(type)!);
     expect(parts.map((p) => [p.name, p.filename, p.contentType])).toEqual([
       ['first_name', undefined, 'text/plain'],
@@ -159,7 +166,11 @@ describe('the profile endpoints', () => {
     ['a new phone number without its OTP', { phone_number: '9876500000' }, PROFILE_MSG.phoneNeedsOtp],
     ['a phone number of another user', { phone_number: '9123456780' }, PROFILE_MSG.phoneTaken],
     ['no phone number', { phone_number: '' }, PROFILE_MSG.phoneRequired],
-    ['a file that is no picture', { profile_pic: { data: Buffer.from('<svg/>'), name: 'me.png', type: 'image/png' } }, PROFILE_MSG.pictureType],
+    [
+      'a file that is no picture',
+      { profile_pic: { data: Buffer.from('<svg/>'), name: 'me.png', type: 'image/png' } },
+      PROFILE_MSG.pictureType,
+    ],
   ])('refuse a save with %s and change nothing', async (_label, change, msg) => {
     await postJson('/app/generateEmailOtpForProfile', 'demo-token-1001', { email: 'ravi@fanvalor.test' });
     const before = await profileOf('demo-token-1001');
@@ -211,7 +222,12 @@ describe('the profile endpoints', () => {
   it('verify a new phone number with the OTP sent to it', async () => {
     const sent = await postJson('/app/generatePhoneOtpForProfile', 'demo-token-1001', { countryCode: '+44', phone: '7700900123' });
     expect(sent.json.success).toBe(true);
-    const saved = await saveProfile('demo-token-1001', { ...RAVI, country_code: '44', phone_number: '7700900123', phoneOtp: PROFILE_DEV_OTP });
+    const saved = await saveProfile('demo-token-1001', {
+      ...RAVI,
+      country_code: '44',
+      phone_number: '7700900123',
+      phoneOtp: PROFILE_DEV_OTP,
+    });
     expect(saved.json).toEqual({ success: true, msg: PROFILE_MSG.updated });
     expect(await profileOf('demo-token-1001')).toEqual(
       expect.objectContaining({ country_code: '44', phone_number: '7700900123', is_phone_verified: true }),

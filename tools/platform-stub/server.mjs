@@ -49,10 +49,15 @@ async function handleApi(req, res, url, router, state) {
     return 404;
   }
   if ('allowed' in found) {
-    sendJson(res, 405, { success: false, msg: `Method ${req.method} not allowed.` }, {
-      ...CORS_HEADERS,
-      allow: found.allowed.join(', '),
-    });
+    sendJson(
+      res,
+      405,
+      { success: false, msg: `Method ${req.method} not allowed.` },
+      {
+        ...CORS_HEADERS,
+        allow: found.allowed.join(', '),
+      },
+    );
     return 405;
   }
 
@@ -204,7 +209,13 @@ async function main() {
       chain = await startChain({ port: options.evmPort });
       console.log(`Local chain at ${chain.rpcUrl} (chain id ${chain.chainId}), test wallet ${chain.userWallet}`);
     }
-    const evm = chain && { rpcUrl: chain.rpcUrl, chainId: chain.chainId, network: 'Hardhat Local', token: chain.token, deposit: chain.deposit };
+    const evm = chain && {
+      rpcUrl: chain.rpcUrl,
+      chainId: chain.chainId,
+      network: 'Hardhat Local',
+      token: chain.token,
+      deposit: chain.deposit,
+    };
     stub = await startServer({ port: options.port, staticDir: options.staticDir, evm });
   } catch (error) {
     await chain?.stop();

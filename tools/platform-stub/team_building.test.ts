@@ -25,7 +25,10 @@ describe('team building endpoints', () => {
       call('/getPlayerListByMatchId/102', RAVI),
     ]);
     expect(ravi.data.players).toHaveLength(44);
-    expect(ravi.data.teamSelectionCriteria).toMatchObject({ maxPlayerForTeam: 7, skills: [{ id: 1, short_name: 'WK', min_player: 1 }, {}, {}, {}] });
+    expect(ravi.data.teamSelectionCriteria).toMatchObject({
+      maxPlayerForTeam: 7,
+      skills: [{ id: 1, short_name: 'WK', min_player: 1 }, {}, {}, {}],
+    });
     expect(ravi.data.matchData).toEqual({ toss: true, toss_winner: '12', elected: 'bowl first', playing_xi_announced: true });
     expect(quiet.data.matchData).toEqual({ toss: false, toss_winner: '', elected: '', playing_xi_announced: false });
     const owned = (res: any) => res.data.players.filter((p: any) => p.isAvailable).length;
@@ -52,9 +55,19 @@ describe('team building endpoints', () => {
 
   it.each<[string, string, unknown, string]>([
     ['no body', '/createTeam?matchId=101', undefined, 'nftId must be a list of NFT ids.'],
-    ['the same player as both', '/createTeam?matchId=101', { nftId: PICK, c: 11002, vc: 11002 }, 'Captain and vice captain must be different players.'],
-    ['a match that has started', '/createTeam?matchId=100', { nftId: PICK, c: 11002, vc: 12002 }, 'The deadline for this match has passed.'],
-    ['another user\'s team', '/updateTeam?matchId=101&userTeamId=5002', { nftId: PICK, c: 11002, vc: 12002 }, 'Team not found.'],
+    [
+      'the same player as both',
+      '/createTeam?matchId=101',
+      { nftId: PICK, c: 11002, vc: 11002 },
+      'Captain and vice captain must be different players.',
+    ],
+    [
+      'a match that has started',
+      '/createTeam?matchId=100',
+      { nftId: PICK, c: 11002, vc: 12002 },
+      'The deadline for this match has passed.',
+    ],
+    ["another user's team", '/updateTeam?matchId=101&userTeamId=5002', { nftId: PICK, c: 11002, vc: 12002 }, 'Team not found.'],
     ['a team id that is not a number', '/updateTeam?matchId=101&userTeamId=x', { nftId: PICK, c: 11002, vc: 12002 }, 'Team not found.'],
   ])('refuses a save with %s', async (_name, path, body, msg) => {
     const res = await call(path, RAVI, body ?? {});
@@ -85,7 +98,10 @@ describe('team building endpoints', () => {
 
   it('refuses a join the balance does not cover', async () => {
     stub.state.wallet.balances.set('1001', { amount: 99.99, withdrawable: 0 });
-    expect(await call('/joincontest/10105', RAVI, { user_team_id: [5001] })).toEqual({ success: false, msg: 'Insufficient Balance, Please add FVT.' });
+    expect(await call('/joincontest/10105', RAVI, { user_team_id: [5001] })).toEqual({
+      success: false,
+      msg: 'Insufficient Balance, Please add FVT.',
+    });
     expect(await balanceOf(RAVI)).toBe(99.99);
   });
 });

@@ -33,14 +33,18 @@ describe('tournament lists', () => {
     expect(ids(await call('/getFreeTournamentList', RAVI))).toEqual(['601', '602']);
   });
 
-  it.each(['/getSponsoredTournamentList', '/getFreeTournamentList', '/getFreeClaimedTournamentByUserId', '/claimFreeTournamentByUser/601', '/getReferralLink', '/getmymatcheswinners'])(
-    '%s needs a log-in',
-    async (path) => {
-      expect((await call(path)).status).toBe(403);
-    },
-  );
+  it.each([
+    '/getSponsoredTournamentList',
+    '/getFreeTournamentList',
+    '/getFreeClaimedTournamentByUserId',
+    '/claimFreeTournamentByUser/601',
+    '/getReferralLink',
+    '/getmymatcheswinners',
+  ])('%s needs a log-in', async (path) => {
+    expect((await call(path)).status).toBe(403);
+  });
 
-  it('lists a tournament\'s player NFTs without their NFT ids, and refuses an unknown or inherited id', async () => {
+  it("lists a tournament's player NFTs without their NFT ids, and refuses an unknown or inherited id", async () => {
     const players = await call('/getPlayerListByTournamentId/601', RAVI);
     expect(players.json.data).toHaveLength(4);
     expect(players.json.data[0]).not.toHaveProperty('nft_id');
@@ -59,7 +63,14 @@ describe('claims', () => {
     const claimed = await call('/getFreeClaimedTournamentByUserId', RAVI);
     expect(claimed.json.success).toBe(true);
     expect(claimed.json.data).toEqual([
-      expect.objectContaining({ tournament_id: '601', user_id: 1001, name: 'Winter Bash Free Club', fvt_amount: 100, nftCount: 4, remaining_matches: '8' }),
+      expect.objectContaining({
+        tournament_id: '601',
+        user_id: 1001,
+        name: 'Winter Bash Free Club',
+        fvt_amount: 100,
+        nftCount: 4,
+        remaining_matches: '8',
+      }),
     ]);
     expect(ids(await call('/getFreeTournamentList', RAVI))).toEqual(['602']);
     // Another user's lists are their own.
@@ -67,7 +78,7 @@ describe('claims', () => {
     expect((await call('/getFreeClaimedTournamentByUserId', PRIYA)).json.success).toBe(false);
   });
 
-  it('makes the claimed NFTs the user\'s own (so the team builder lets them be picked), and only that user\'s', async () => {
+  it("makes the claimed NFTs the user's own (so the team builder lets them be picked), and only that user's", async () => {
     const claimed = ['12019', '12020', '12021', '12022'];
     expect(claimed.filter((id) => ownsNft(stub.state, 1001, id))).toEqual([]);
     await call('/claimFreeTournamentByUser/601', RAVI);

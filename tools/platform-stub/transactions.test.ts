@@ -103,7 +103,10 @@ describe('the INR deposit and its payment page', () => {
   it.each<[string, () => Promise<string>]>([
     ['an address that is not Base64', async () => '/app/paymentPage?transaction=%%%'],
     ['Base64 that is no JSON object', async () => `/app/paymentPage?transaction=${Buffer.from('[1]').toString('base64')}`],
-    ['an order the server never made', async () => `/app/paymentPage?transaction=${Buffer.from('{"orderId":"x","fiatAmount":1000}').toString('base64')}`],
+    [
+      'an order the server never made',
+      async () => `/app/paymentPage?transaction=${Buffer.from('{"orderId":"x","fiatAmount":1000}').toString('base64')}`,
+    ],
   ])('refuses %s', async (_label, address) => {
     const page = await call(await address(), { token: null });
     expect(page.status).toBe(400);

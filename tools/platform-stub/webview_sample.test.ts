@@ -45,7 +45,7 @@ describe('the website pages of the web view', () => {
   it.each([
     ['no token', 'user_id=1001'],
     ['an unknown token', 'user_id=1001&authToken=nobody'],
-    ['another user\'s id', 'user_id=1002&authToken=demo-token-1001'],
+    ["another user's id", 'user_id=1002&authToken=demo-token-1001'],
   ])('says "Not signed in." for %s', async (_case, query) => {
     const page = await get(`/mynfts?webviewEnable=open&${query}`);
     expect(signedIn(page.text)).toBe('Not signed in.');

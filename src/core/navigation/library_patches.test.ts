@@ -2,7 +2,9 @@ import { join } from 'node:path';
 
 // jest's sandbox refuses .mjs files; Node's own require loads the install script unchanged.
 const load = process.getBuiltinModule('module').createRequire(__filename);
-const { PATCHES, applyPatch, patchPackages } = load('../../../scripts/patch_packages.mjs') as typeof import('../../../scripts/patch_packages.mjs');
+const { PATCHES, applyPatch, patchPackages } = load(
+  '../../../scripts/patch_packages.mjs',
+) as typeof import('../../../scripts/patch_packages.mjs');
 
 const ROOT = join(__dirname, '..', '..', '..');
 

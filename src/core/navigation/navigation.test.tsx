@@ -340,7 +340,7 @@ describe('navigation service and route-scoped controllers', () => {
 });
 
 describe('route lifetimes', () => {
-  it('starts a route\'s controllers once, after its page is built, not inside the render', async () => {
+  it("starts a route's controllers once, after its page is built, not inside the render", async () => {
     await mount();
     await step(() => navigation.push('/login'));
     const login = seen.login as LoginController;
@@ -379,7 +379,11 @@ describe('error screen', () => {
     await step(() => navigation.push('/contest'));
     await step(() => navigation.push('/broken'));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(error).toHaveBeenCalledWith('Render error in /broken:', expect.objectContaining({ message: 'broken screen' }), expect.anything());
+    expect(error).toHaveBeenCalledWith(
+      'Render error in /broken:',
+      expect.objectContaining({ message: 'broken screen' }),
+      expect.anything(),
+    );
     await step(() => fireEvent.press(screen.getByTestId('error-home')));
     expect(home).toHaveBeenCalledTimes(1);
     // Still broken: the screen shows again, with its way back.

@@ -22,9 +22,7 @@ class ContestController {
 /** An area module that arrives when the test says so. */
 function deferredArea(routes: RouteEntry[]) {
   const calls: { resolve: (routes: RouteEntry[]) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<RouteEntry[]>((resolve, reject) => calls.push({ resolve: () => resolve(routes), reject })),
-  );
+  const load = jest.fn(() => new Promise<RouteEntry[]>((resolve, reject) => calls.push({ resolve: () => resolve(routes), reject })));
   return { load, arrive: () => calls[calls.length - 1].resolve(routes), fail: () => calls[calls.length - 1].reject(new Error('offline')) };
 }
 

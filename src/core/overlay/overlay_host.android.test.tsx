@@ -19,8 +19,7 @@ function renderApp() {
 }
 
 const hidden = (text: string) => isHiddenFromAccessibility(screen.getByText(text, { includeHiddenElements: true }));
-const open = (kind: OverlayKind, text: string) =>
-  act(() => void store.show(kind, () => <Text>{text}</Text>, { durationMs: 60_000 }));
+const open = (kind: OverlayKind, text: string) => act(() => void store.show(kind, () => <Text>{text}</Text>, { durationMs: 60_000 }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -52,9 +52,7 @@ describe('overlay host', () => {
       void store.showToast(() => <Text>toast</Text>);
     });
     // The sheet is drawn, though out of a screen reader's reach below the dialog.
-    const kinds = screen
-      .getAllByTestId(/^overlay-(sheet|dialog|toast)$/, { includeHiddenElements: true })
-      .map((n) => n.props.testID);
+    const kinds = screen.getAllByTestId(/^overlay-(sheet|dialog|toast)$/, { includeHiddenElements: true }).map((n) => n.props.testID);
     expect(kinds).toEqual(['overlay-sheet', 'overlay-dialog', 'overlay-toast']);
   });
 

@@ -42,8 +42,7 @@ function useAppear(): Animated.Value {
 function ModalLayer({ entry, store, covered }: { entry: OverlayEntry; store: OverlayStore; covered: boolean }) {
   const appear = useAppear();
   const close = (result?: unknown) => store.close(entry.id, result);
-  const placement =
-    entry.kind === 'sheet' ? styles.sheet : entry.kind === 'drawer' ? styles.drawer : styles.dialog;
+  const placement = entry.kind === 'sheet' ? styles.sheet : entry.kind === 'drawer' ? styles.drawer : styles.dialog;
   const slide =
     entry.kind === 'sheet'
       ? { transform: [{ translateY: appear.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }] }

@@ -34,7 +34,11 @@ afterEach(() => {
 
 const shell = () => registry.find(BottomNavBarScreenController);
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const highlighted = () => within(screen.getByTestId('bottom-nav-bar')).getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected).map((t) => t.props.accessibilityLabel);
+const highlighted = () =>
+  within(screen.getByTestId('bottom-nav-bar'))
+    .getAllByRole('tab')
+    .filter((t) => t.props.accessibilityState?.selected)
+    .map((t) => t.props.accessibilityLabel);
 const sheetOpen = () => screen.queryByTestId('more-sheet') !== null;
 const markedIcons = () =>
   screen
@@ -178,7 +182,12 @@ describe('the "More" sheet', () => {
     expect(routeStack()).toEqual(['/BottomNavBarScreen', '/webviewScreen']);
     expect(webview().initModel).toEqual({ title: label, url: `${WEBSITE}${path}?webviewEnable=open&user_id=1001&authToken=tok-1001` });
     expect(shell().moreOpen).toBe(false);
-    expect(logs.flatMap((spy) => spy.mock.calls).flat().join(' ')).not.toContain('tok-1001');
+    expect(
+      logs
+        .flatMap((spy) => spy.mock.calls)
+        .flat()
+        .join(' '),
+    ).not.toContain('tok-1001');
     await step(() => Routes.pop());
     expect(sheetOpen()).toBe(false);
   });
@@ -204,7 +213,7 @@ describe('the "More" sheet', () => {
     expect(openWhenCalled).toBe(false);
   });
 
-  it('edits the shell\'s profile controller on the profile route', async () => {
+  it("edits the shell's profile controller on the profile route", async () => {
     const shellProfile = registry.find(ProfileScreenController);
     await step(() => Routes.profileScreen());
     expect(routeStack()).toEqual(['/BottomNavBarScreen', '/profileScreen']);

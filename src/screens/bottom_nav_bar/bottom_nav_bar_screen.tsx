@@ -39,40 +39,39 @@ export function shellBack(controller: BottomNavBarScreenController): void {
 }
 
 /** The home shell: the selected tab's screen, the "More" sheet over it, and the bottom bar. */
-export const BottomNavBarScreen = observer(function BottomNavBarScreen({
-  controller,
-}: {
-  controller: BottomNavBarScreenController;
-}) {
+export const BottomNavBarScreen = observer(function BottomNavBarScreen({ controller }: { controller: BottomNavBarScreenController }) {
   const route = useContext(NavigationRouteContext);
   const routeKey = route?.key;
   useEffect(() => (routeKey ? setRouteBackHandler(routeKey, () => shellBack(controller)) : undefined), [routeKey, controller]);
 
   const given = useMemo(() => ({ shell: controller, profile: controller.profileController }), [controller]);
-  const frame = useMemo<ShellFrame>(() => ({ appBar: () => appBarDashboard(controller.profileController), drawer: drawerScreen }), [controller]);
+  const frame = useMemo<ShellFrame>(
+    () => ({ appBar: () => appBarDashboard(controller.profileController), drawer: drawerScreen }),
+    [controller],
+  );
   const { selectedItem, moreOpen } = controller;
   return (
     <ShellControllersContext.Provider value={given}>
-    <ShellFrameContext.Provider value={frame}>
-    <View style={styles.screen}>
-      <View style={styles.body}>
-        {/* Keyed by the item: switching tabs replaces the screen and whatever it had open. */}
-        <View key={selectedItem.type} style={styles.body}>
-          {tabScreen(selectedItem.type, controller.tabs)}
+      <ShellFrameContext.Provider value={frame}>
+        <View style={styles.screen}>
+          <View style={styles.body}>
+            {/* Keyed by the item: switching tabs replaces the screen and whatever it had open. */}
+            <View key={selectedItem.type} style={styles.body}>
+              {tabScreen(selectedItem.type, controller.tabs)}
+            </View>
+            {moreOpen ? (
+              <Pressable
+                testID="more-sheet-dim"
+                accessibilityLabel="Close"
+                style={[StyleSheet.absoluteFill, styles.dim]}
+                onPress={() => controller.setMoreOpen(false)}
+              />
+            ) : null}
+            {moreOpen ? <View style={styles.sheetSlot}>{MoreBottomSheet.moreBottomSheetContainer(controller)}</View> : null}
+          </View>
+          {BottomNavBarScreenWidgets.bottomNavBarPagewidget(controller)}
         </View>
-        {moreOpen ? (
-          <Pressable
-            testID="more-sheet-dim"
-            accessibilityLabel="Close"
-            style={[StyleSheet.absoluteFill, styles.dim]}
-            onPress={() => controller.setMoreOpen(false)}
-          />
-        ) : null}
-        {moreOpen ? <View style={styles.sheetSlot}>{MoreBottomSheet.moreBottomSheetContainer(controller)}</View> : null}
-      </View>
-      {BottomNavBarScreenWidgets.bottomNavBarPagewidget(controller)}
-    </View>
-    </ShellFrameContext.Provider>
+      </ShellFrameContext.Provider>
     </ShellControllersContext.Provider>
   );
 });

@@ -40,7 +40,11 @@ export class BottomNavBarScreenController {
   /** Built for each opening of the shell; creates the tab controllers, which start their loads. */
   _defaultBottomNavBarItemList(): BottomNavBarItemModel[] {
     const home = registry.find(HomeDashBoardControler);
-    this.tabs = { home, myMatches: registry.find(MymatchUpLiveCompleteBnb2TabController), tournaments: registry.find(TournamentController) };
+    this.tabs = {
+      home,
+      myMatches: registry.find(MymatchUpLiveCompleteBnb2TabController),
+      tournaments: registry.find(TournamentController),
+    };
     return [
       new BottomNavBarItemModel(0, EnumBottomNavBarItem.bn1, 'Home', 'assets/icons/bn1s.png', 'assets/icons/bn1us.png'),
       new BottomNavBarItemModel(1, EnumBottomNavBarItem.bn2, 'My Matches', 'assets/icons/bn2s.png', 'assets/icons/bn2us.png'),

@@ -12,7 +12,15 @@ import { NetworkCalls } from '../../networking/network_calls';
 import { Routes } from '../../routes/routes';
 import type { ObservableBox } from '../common_util/observable_box';
 import type { EnumTeamPrivewScreenCome } from '../enums';
-import { apiPeramBool, apiPeramList, apiPeramMap, apiPeramMapFirstIndexOfList, apiPeramNumber, apiPeramString, valueText } from '../uitil_function';
+import {
+  apiPeramBool,
+  apiPeramList,
+  apiPeramMap,
+  apiPeramMapFirstIndexOfList,
+  apiPeramNumber,
+  apiPeramString,
+  valueText,
+} from '../uitil_function';
 
 /** App-wide observables and the shared wallet-balance and price calls; permanent. */
 export class GlobalController {
@@ -46,9 +54,7 @@ export class GlobalController {
   async getWalletBalancGlobalApi(): Promise<void> {
     const read = ++this.balanceRead;
     const res = await NetworkCalls.getWalletBalance();
-    const record = apiPeramBool(res.success)
-      ? WalletBalanceModel.fromMap(apiPeramMapFirstIndexOfList(res.data))
-      : new WalletBalanceModel();
+    const record = apiPeramBool(res.success) ? WalletBalanceModel.fromMap(apiPeramMapFirstIndexOfList(res.data)) : new WalletBalanceModel();
     runInAction(() => {
       if (read === this.balanceRead) this.walletBalance = record;
     });
@@ -101,7 +107,9 @@ export class GlobalController {
       const skillId = apiPeramNumber(map.skill_id);
       if (!seenSkills.has(skillId)) {
         seenSkills.add(skillId);
-        skills.push(SkillsModel.fromMap({ id: apiPeramString(map.skill_id), name: apiPeramString(map.skill), min_player: '0', short_name: '' }));
+        skills.push(
+          SkillsModel.fromMap({ id: apiPeramString(map.skill_id), name: apiPeramString(map.skill), min_player: '0', short_name: '' }),
+        );
       }
     }
     void Routes.myTeamPreviewScreen(players, skills, match, apiPeramBool(data.playing_xi_announced), previewOrigin);

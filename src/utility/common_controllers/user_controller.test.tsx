@@ -149,7 +149,7 @@ describe('userLogout', () => {
 });
 
 describe('what a log-out resets', () => {
-  it('leaves nothing of one user\'s session for the next', async () => {
+  it("leaves nothing of one user's session for the next", async () => {
     await user.setUserData(LOGIN);
     dashboardDrawer.open();
     setDedlineDialogOpen(true);

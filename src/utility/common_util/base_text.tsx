@@ -2,11 +2,7 @@ import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'reac
 
 /** Padding as one value for every side, or per side. */
 export type EdgeInsets =
-  | number
-  | Pick<
-      ViewStyle,
-      'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight' | 'paddingHorizontal' | 'paddingVertical'
-    >;
+  number | Pick<ViewStyle, 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight' | 'paddingHorizontal' | 'paddingVertical'>;
 
 export interface BaseTextProps {
   title: string;

@@ -29,11 +29,7 @@ function secondsUntil(time: Date): number {
 }
 
 /** Counts down once a second to matchTime; a later matchTime on the same control does not restart it. */
-export const CountdownTimerWidget = observer(function CountdownTimerWidget({
-  matchTime,
-  onFinish,
-  style,
-}: CountdownTimerWidgetProps) {
+export const CountdownTimerWidget = observer(function CountdownTimerWidget({ matchTime, onFinish, style }: CountdownTimerWidgetProps) {
   const [start] = useState(() => ({ seconds: secondsUntil(matchTime), at: Date.now() }));
   const [secondsRemaining, setSecondsRemaining] = useState(start.seconds);
   const onFinishRef = useRef(onFinish);

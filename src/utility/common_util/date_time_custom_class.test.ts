@@ -103,9 +103,7 @@ describe('dateFormatedFromString', () => {
     [7, '22nd May, 2024'],
     [8, '22nd May - Wed 2024'],
     [99, '2024-05-22'],
-  ])('type %p at 00:00:30 counts as midnight: %p', (type, text) =>
-    expect(show('2024-05-22 00:00:30', false, type)).toBe(text),
-  );
+  ])('type %p at 00:00:30 counts as midnight: %p', (type, text) => expect(show('2024-05-22 00:00:30', false, type)).toBe(text));
 
   it.each<[string, string]>([
     ['2024-05-01', '1st May, 2024'],

@@ -13,11 +13,7 @@ export function DialogFrame({ radius, children, style }: { radius: number; child
   return (
     <View
       accessibilityRole="alert"
-      style={[
-        styles.card,
-        { borderRadius: radius, width: Math.min(Math.max(screenWidth() - 2 * SIDE_INSET, 0), MAX_WIDTH) },
-        style,
-      ]}
+      style={[styles.card, { borderRadius: radius, width: Math.min(Math.max(screenWidth() - 2 * SIDE_INSET, 0), MAX_WIDTH) }, style]}
     >
       {children}
     </View>

@@ -15,7 +15,6 @@ import { AppColors } from '../../styles/colors';
 const MAX_ZOOM = 4;
 const DOUBLE_TAP_ZOOM = 2.5;
 
-
 /** The zoom and shift the gestures build on. */
 class ZoomState {
   base = 1;
@@ -99,9 +98,7 @@ function ImageViewer({ url, onClose }: { url: unknown; onClose: () => void }) {
   return (
     <View style={[styles.root, { width: screenWidth(), height: screenHeight() }]} testID="image-viewer">
       <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
-        <Animated.View
-          style={[styles.fill, { transform: [{ translateX: shiftX }, { translateY: shiftY }, { scale }] }]}
-        >
+        <Animated.View style={[styles.fill, { transform: [{ translateX: shiftX }, { translateY: shiftY }, { scale }] }]}>
           <Image
             source={source}
             contentFit="contain"

@@ -2,12 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EnumShimmerType } from '../enums';
-import {
-  circleProgressIndCustomDialogBehv,
-  listPlaceholder,
-  noDataFound,
-  noDataFoundWithBtn,
-} from './no_data_found';
+import { circleProgressIndCustomDialogBehv, listPlaceholder, noDataFound, noDataFoundWithBtn } from './no_data_found';
 
 describe('empty states', () => {
   it('noDataFound reads "No Record found" unless told otherwise', () => {

@@ -38,7 +38,10 @@ export function circleProgressIndCustomDialogBehv({ text = '' }: { text?: string
     <View
       testID="progress-overlay"
       accessibilityViewIsModal
-      style={[styles.overlay, { width: screenWidth(), height: screenHeight(), backgroundColor: colorWithOpacity(AppArgb.black, withText ? 0.45 : 0.26) }]}
+      style={[
+        styles.overlay,
+        { width: screenWidth(), height: screenHeight(), backgroundColor: colorWithOpacity(AppArgb.black, withText ? 0.45 : 0.26) },
+      ]}
     >
       {withText ? (
         <View

@@ -77,7 +77,7 @@ describe('PagedList', () => {
     expect(list.items).toEqual([...rows(1), ...rows(2)]);
   });
 
-  it('starts again at page 1 on a restart, drops the old list\'s late page and replaces the rows', async () => {
+  it("starts again at page 1 on a restart, drops the old list's late page and replaces the rows", async () => {
     const { list, asked, answer } = heldPages();
     void list.restart();
     await answer(ok(rows(1)));

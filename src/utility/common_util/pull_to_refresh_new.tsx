@@ -1,20 +1,6 @@
 import MaterialIcons from '../../styles/material_icons';
-import {
-  type ReactElement,
-  type ReactNode,
-  cloneElement,
-  isValidElement,
-  useEffect,
-  useState,
-} from 'react';
-import {
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ReactElement, type ReactNode, cloneElement, isValidElement, useEffect, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { h } from '../../core/scaling';
@@ -310,9 +296,7 @@ export function PullToRefreshCustom({ child, children, onRefresh, style = pullTo
           content.props.onScroll?.(event);
         },
         // At the top a downward touch is ours, not the browser's.
-        ...(WEB
-          ? { style: [content.props.style, { touchAction: atTop && idle ? 'pan-x pan-down' : 'pan-x pan-y' }] }
-          : null),
+        ...(WEB ? { style: [content.props.style, { touchAction: atTop && idle ? 'pan-x pan-down' : 'pan-x pan-y' }] } : null),
       })
     : content;
 

@@ -23,7 +23,9 @@ export async function rpc(rpcUrl, method, params) {
 export function tokensText(baseUnits) {
   const micro = baseUnits / 10n ** 12n;
   const whole = micro / 1_000_000n;
-  const fraction = String(micro % 1_000_000n).padStart(6, '0').replace(/0+$/, '');
+  const fraction = String(micro % 1_000_000n)
+    .padStart(6, '0')
+    .replace(/0+$/, '');
   return fraction ? `${whole}.${fraction}` : String(whole);
 }
 

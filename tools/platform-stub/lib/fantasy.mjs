@@ -76,7 +76,7 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, ledger, 
         name: named?.name ?? playerName(sideId, k),
         skillId: roleOfPosition(k),
         staticRating: named?.staticRating ?? 30 + (h % 31),
-        dynamicRating: named?.dynamicRating ?? (h >>> 8) % 21 / 2,
+        dynamicRating: named?.dynamicRating ?? ((h >>> 8) % 21) / 2,
       });
     }
     return list;
@@ -91,7 +91,10 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, ledger, 
       const list = rosterOf(sideId, size);
       for (const p of list) if (!playersByNft.has(p.nftId)) playersByNft.set(p.nftId, p);
       // A larger roster of the side starts with the same players.
-      rosters.set(key, list.map((p) => playersByNft.get(p.nftId)));
+      rosters.set(
+        key,
+        list.map((p) => playersByNft.get(p.nftId)),
+      );
     }
     return rosters.get(key);
   }
@@ -360,7 +363,12 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, ledger, 
     // A match in play changes its points ball by ball: its rankings are kept only until the next ball.
     const version = livePointsOf(match)?.version ?? '';
     if (contest.ranking && contest.rankingVersion === version) return contest.ranking;
-    const rows = contest.entries.map((e) => ({ kind: 'team', userId: e.userId, teamId: e.teamId, points: teamPoints(teams.get(e.teamId)) }));
+    const rows = contest.entries.map((e) => ({
+      kind: 'team',
+      userId: e.userId,
+      teamId: e.teamId,
+      points: teamPoints(teams.get(e.teamId)),
+    }));
     for (let i = 1; i <= contest.others; i += 1) {
       // Before the start every team has 0 points: the 10,000 teams of a mega contest need not be made.
       const points = hasStarted(match) ? teamPoints(otherTeamOf(contest, i)) : 0;
@@ -475,7 +483,9 @@ export function createFantasyState(catalogue, seed, { clock = Date.now, ledger, 
       }
       const mine = contest.entries.filter((e) => e.userId === Number(userId)).length;
       if (mine + ids.length > contest.max_entries_per_user) {
-        return { error: `You can join this contest with at most ${contest.max_entries_per_user} team${contest.max_entries_per_user === 1 ? '' : 's'}.` };
+        return {
+          error: `You can join this contest with at most ${contest.max_entries_per_user} team${contest.max_entries_per_user === 1 ? '' : 's'}.`,
+        };
       }
       if (filledOf(contest) + ids.length > contest.total_spots) return { error: 'Contest is full' };
       // The fee goes through the ledger, so the transaction history explains the balance.

@@ -25,7 +25,9 @@ export function unitsText(units) {
   const sign = units < 0 ? '-' : '';
   const abs = Math.abs(units);
   const whole = Math.floor(abs / UNITS_PER_FVT);
-  const fraction = String(abs % UNITS_PER_FVT).padStart(DECIMALS, '0').replace(/0+$/, '');
+  const fraction = String(abs % UNITS_PER_FVT)
+    .padStart(DECIMALS, '0')
+    .replace(/0+$/, '');
   return `${sign}${whole}${fraction ? `.${fraction}` : ''}`;
 }
 

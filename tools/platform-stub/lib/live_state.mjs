@@ -118,7 +118,8 @@ export function createLiveState(config, fantasy, { clock = Date.now } = {}) {
     for (const inn of [snap.first, snap.second]) {
       const batted = new Map();
       for (const b of inn.balls) {
-        for (const p of pointsOfBall(b, batted.get(b.batter.nftId) ?? 0)) points.set(p.player.nftId, (points.get(p.player.nftId) ?? 0) + p.points);
+        for (const p of pointsOfBall(b, batted.get(b.batter.nftId) ?? 0))
+          points.set(p.player.nftId, (points.get(p.player.nftId) ?? 0) + p.points);
         batted.set(b.batter.nftId, (batted.get(b.batter.nftId) ?? 0) + b.runs);
       }
     }

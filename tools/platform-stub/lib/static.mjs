@@ -79,9 +79,7 @@ export async function serveStatic(req, res, staticDir, pathname) {
     send(req, res, index, fallback.size);
     return 200;
   }
-  const message = fallback
-    ? 'Not found\n'
-    : `No web export in ${root}: run "npm run export:web" first.\n`;
+  const message = fallback ? 'Not found\n' : `No web export in ${root}: run "npm run export:web" first.\n`;
   res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
   res.end(message);
   return 404;

@@ -188,7 +188,8 @@ export default [
     method: 'GET',
     path: '/checkReferralCode/:code',
     auth: false,
-    handler: ({ params, state }) => (REFERRAL_CODE.test(params.code) && isInviteCode(state, params.code) ? ok(MSG.referralOk) : fail(MSG.referralBad)),
+    handler: ({ params, state }) =>
+      REFERRAL_CODE.test(params.code) && isInviteCode(state, params.code) ? ok(MSG.referralOk) : fail(MSG.referralBad),
   },
   {
     // Test-only: what the successful log-ins carried, oldest first. The app never calls it.

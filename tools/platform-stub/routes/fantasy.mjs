@@ -65,7 +65,10 @@ export default [
       if (!match) return fail(MATCH_NOT_FOUND);
       const { fantasy } = ctx.state;
       const mine = fantasy.contestsOfMatch(match.match_id).filter((c) => fantasy.joinedTeamIds(c, ctx.user.user_id).length > 0);
-      return ok('Contest list fetched successfully.', mine.map((c) => contestJson(fantasy, c, ctx.user.user_id)));
+      return ok(
+        'Contest list fetched successfully.',
+        mine.map((c) => contestJson(fantasy, c, ctx.user.user_id)),
+      );
     },
   },
   {

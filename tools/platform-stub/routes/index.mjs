@@ -14,4 +14,18 @@ import wallet from './wallet.mjs';
 import webviewSample from './webview_sample.mjs';
 
 /** @type {import('../lib/router.mjs').RouteDef[]} */
-export default [...account, ...wallet, ...appInformation, ...webviewSample, ...auth, ...profile, ...transactions, ...tournaments, ...fantasy, ...teamBuilding, ...deposit, ...live, ...stubClock];
+export default [
+  ...account,
+  ...wallet,
+  ...appInformation,
+  ...webviewSample,
+  ...auth,
+  ...profile,
+  ...transactions,
+  ...tournaments,
+  ...fantasy,
+  ...teamBuilding,
+  ...deposit,
+  ...live,
+  ...stubClock,
+];

@@ -134,7 +134,14 @@ function scorecardJson(state, snap) {
         })),
         totalRuns: `${inn.runs}/${inn.wickets} (${oversText(inn.balls.length)})`,
         yetToBat: inn.yetToBat.map((p) => p.name),
-        bowling: bowling.map((b) => ({ Bowler: b.name, Overs: b.overs, Maiden: b.maiden, Runs: b.runs, Wickets: b.wickets, Economy: b.economy })),
+        bowling: bowling.map((b) => ({
+          Bowler: b.name,
+          Overs: b.overs,
+          Maiden: b.maiden,
+          Runs: b.runs,
+          Wickets: b.wickets,
+          Economy: b.economy,
+        })),
       },
     };
   };
@@ -221,7 +228,10 @@ export default [
         const page = Number(pageText);
         list = list.slice((page - 1) * size, page * size);
       }
-      return ok('Match list fetched successfully.', list.map((m) => matchJson(state.fantasy, m, origin, user.user_id)));
+      return ok(
+        'Match list fetched successfully.',
+        list.map((m) => matchJson(state.fantasy, m, origin, user.user_id)),
+      );
     },
   },
   {
@@ -268,7 +278,10 @@ export default [
       const match = fantasy.match(params.matchId);
       if (!match) return fail(MATCH_NOT_FOUND);
       const mine = fantasy.contestsOfMatch(match.match_id).filter((c) => fantasy.joinedTeamIds(c, user.user_id).length > 0);
-      return ok('Contest list fetched successfully.', mine.map((c) => contestJson(fantasy, c, user.user_id)));
+      return ok(
+        'Contest list fetched successfully.',
+        mine.map((c) => contestJson(fantasy, c, user.user_id)),
+      );
     },
   },
   {
@@ -279,7 +292,10 @@ export default [
       const match = fantasy.match(params.matchId);
       if (!match) return fail(MATCH_NOT_FOUND);
       const origin = originOf(req);
-      return ok('Team list fetched successfully.', fantasy.userTeamsOf(user.user_id, match.match_id).map((t) => teamJson(fantasy, t, origin)));
+      return ok(
+        'Team list fetched successfully.',
+        fantasy.userTeamsOf(user.user_id, match.match_id).map((t) => teamJson(fantasy, t, origin)),
+      );
     },
   },
   {
@@ -306,7 +322,10 @@ export default [
       const page = Number(pageText);
       const origin = originOf(req);
       const rows = fantasy.rankingOf(contest).slice((page - 1) * fantasy.pageSize, page * fantasy.pageSize);
-      return ok('Leaderboard fetched successfully.', rows.map((row) => leaderboardRowJson(fantasy, row, user.user_id, origin, state.sessions)));
+      return ok(
+        'Leaderboard fetched successfully.',
+        rows.map((row) => leaderboardRowJson(fantasy, row, user.user_id, origin, state.sessions)),
+      );
     },
   },
 ];

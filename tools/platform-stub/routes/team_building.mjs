@@ -62,7 +62,10 @@ export default [
     handler: ({ query, body, state, user }) => {
       const teamId = query.get('userTeamId') ?? '';
       if (!/^\d+$/.test(teamId)) return fail(TEAM_NOT_FOUND);
-      return saved(state.fantasy.updateTeam(user.user_id, query.get('matchId') ?? '', Number(teamId), pickOf(body)), 'Team updated successfully.');
+      return saved(
+        state.fantasy.updateTeam(user.user_id, query.get('matchId') ?? '', Number(teamId), pickOf(body)),
+        'Team updated successfully.',
+      );
     },
   },
   {

@@ -83,7 +83,14 @@ export default [
     path: '/getFreeTournamentList',
     handler: ({ req, state, user }) => {
       const claimed = new Set(claimsOf(state, user).map((c) => c.tournament_id));
-      return ok(TOURNAMENT_MSG.free, listOut(req, state, state.tournaments.free.filter((t) => !claimed.has(t.id))));
+      return ok(
+        TOURNAMENT_MSG.free,
+        listOut(
+          req,
+          state,
+          state.tournaments.free.filter((t) => !claimed.has(t.id)),
+        ),
+      );
     },
   },
   {
@@ -137,7 +144,11 @@ export default [
       const claims = claimsOf(state, user);
       if (claims.some((c) => c.tournament_id === id)) return fail(TOURNAMENT_MSG.alreadyClaimed);
       state.tournaments.claims.set(String(user.user_id), [...claims, { tournament_id: id, purchase_date: new Date().toISOString() }]);
-      grantNfts(state, user.user_id, (state.tournaments.players[id] ?? []).map((p) => p.nft_id));
+      grantNfts(
+        state,
+        user.user_id,
+        (state.tournaments.players[id] ?? []).map((p) => p.nft_id),
+      );
       return ok(TOURNAMENT_MSG.claimDone);
     },
   },

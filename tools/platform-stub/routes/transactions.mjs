@@ -97,7 +97,12 @@ function paymentPage({ state, req }) {
   const received = decoded
     ? `<div class="card"><h1>Received transaction</h1><pre data-testid="payment-json">${escapeHtml(JSON.stringify(decoded.value, null, 2))}</pre></div>`
     : '';
-  if (error) return page(400, 'Payment', `<div class="card"><h1>Payment</h1><p data-testid="payment-error">${escapeHtml(error)}</p></div>${received}`);
+  if (error)
+    return page(
+      400,
+      'Payment',
+      `<div class="card"><h1>Payment</h1><p data-testid="payment-error">${escapeHtml(error)}</p></div>${received}`,
+    );
   const fvt = unitsText(fvtUnitsForInr(fiat, state.wallet.livePrice.FVT_INR));
   const body = `<div class="card"><h1>${escapeHtml(state.money.config.inrDeposit.merchant)}</h1>
 <div>Amount to pay</div><div class="amount" data-testid="payment-amount">₹${escapeHtml(fiat)}</div>
@@ -215,7 +220,11 @@ export default [
   {
     method: 'GET',
     path: '/getTransactionsType',
-    handler: ({ state }) => ok(MONEY_MSG.types, state.ledger.types.map((t) => ({ name: t.name, trx_type: t.trx_type }))),
+    handler: ({ state }) =>
+      ok(
+        MONEY_MSG.types,
+        state.ledger.types.map((t) => ({ name: t.name, trx_type: t.trx_type })),
+      ),
   },
   {
     method: 'GET',

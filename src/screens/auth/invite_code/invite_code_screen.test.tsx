@@ -4,7 +4,6 @@ import { registry } from '@/core/registry';
 import { InviteCodeScreenController } from './invite_code_screen_controller';
 import { isTappable, mountSignIn, press, resetSignInState, routeStack, SignInApp, step, type } from '../test_support/sign_in_app';
 
-
 let app: SignInApp;
 
 beforeEach(() => {
@@ -56,7 +55,7 @@ describe('the invite code screen', () => {
     expect(app.sent).toEqual([]);
   });
 
-  it('checks the code, shows the server\'s text in green and goes back to a row that shows it', async () => {
+  it("checks the code, shows the server's text in green and goes back to a row that shows it", async () => {
     await openInviteScreen();
     await type('Invite Code', 'RAVI1001');
     await press('invite-code-apply');

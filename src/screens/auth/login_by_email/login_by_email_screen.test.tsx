@@ -20,7 +20,6 @@ import {
 } from '../test_support/sign_in_app';
 import { LoginByEmailScreenController, TERMS_NOT_ACCEPTED_MSG } from './login_by_email_screen_controller';
 
-
 const ADDRESS = 'ravi.sharma@example.com';
 const LOGIN_ANSWER = loginAnswer('tok-mail');
 
@@ -184,12 +183,7 @@ describe('the e-mail OTP screen', () => {
     await press('other-login-options');
     await type('email_address', ADDRESS);
     await press('email-continue');
-    expect(routeStack()).toEqual([
-      '/loginByPhoneScreen',
-      '/verifyOtpForPhoneScreen',
-      '/loginByEmailScreen',
-      '/verifyOtpForEmailScreen',
-    ]);
+    expect(routeStack()).toEqual(['/loginByPhoneScreen', '/verifyOtpForPhoneScreen', '/loginByEmailScreen', '/verifyOtpForEmailScreen']);
     await press('other-login-options');
     expect(routeStack()).toEqual(['/loginByPhoneScreen']);
     expect(registry.isRegistered(LoginByEmailScreenController)).toBe(false);

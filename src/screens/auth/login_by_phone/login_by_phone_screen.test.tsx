@@ -21,7 +21,6 @@ import {
 } from '../test_support/sign_in_app';
 import { AGE_NOT_CERTIFIED_MSG, LoginByPhoneScreenController } from './login_by_phone_screen_controller';
 
-
 const LOGIN_ANSWER = loginAnswer('tok-1001');
 
 let app: SignInApp;
@@ -118,7 +117,11 @@ describe('the phone log-in screen', () => {
   });
 
   it.each([
-    ['the server refuses', { success: false, msg: 'No Fanvalor account is registered with this phone number.' }, 'No Fanvalor account is registered with this phone number.'],
+    [
+      'the server refuses',
+      { success: false, msg: 'No Fanvalor account is registered with this phone number.' },
+      'No Fanvalor account is registered with this phone number.',
+    ],
     ['there is no connection', { success: false, msg: 'No internet connection' }, 'No internet connection'],
   ])('shows the error dialog when %s and keeps the number', async (_case, answer, text) => {
     app.answer('generateOtpForPhoneNumber', answer);
@@ -177,9 +180,7 @@ describe('the phone OTP screen', () => {
     await toOtpScreen();
     await type('otp-boxes', '123456');
     await press('otp-verify');
-    expect(app.sentTo('loginWithPhoneNumber')).toEqual([
-      '{"countryCode":"+91","phone":9876543210,"otp":123456,"referralCode":""}',
-    ]);
+    expect(app.sentTo('loginWithPhoneNumber')).toEqual(['{"countryCode":"+91","phone":9876543210,"otp":123456,"referralCode":""}']);
     expect(await secureStorage.getItem(StoredKeys.userData)).toBe(JSON.stringify(LOGIN_ANSWER.data));
     expect(await secureStorage.getItem(StoredKeys.allreadyLogin)).toBe('true');
     expect(routeStack()).toEqual(['/BottomNavBarScreen']);

@@ -55,9 +55,30 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the bodies', () => {
   it.each([
-    ['the default dial code', '91', '9876543210', '123456', '{"countryCode":"+91","phone":"9876543210"}', '{"countryCode":"+91","phone":9876543210,"otp":123456,"referralCode":""}'],
-    ['leading zeros', '044', '02071234567', '000123', '{"countryCode":"+044","phone":"02071234567"}', '{"countryCode":"+44","phone":2071234567,"otp":123,"referralCode":""}'],
-    ['blanks around the entries', ' 1 ', ' 2025550123 ', '654321', '{"countryCode":"+1","phone":"2025550123"}', '{"countryCode":"+1","phone":2025550123,"otp":654321,"referralCode":""}'],
+    [
+      'the default dial code',
+      '91',
+      '9876543210',
+      '123456',
+      '{"countryCode":"+91","phone":"9876543210"}',
+      '{"countryCode":"+91","phone":9876543210,"otp":123456,"referralCode":""}',
+    ],
+    [
+      'leading zeros',
+      '044',
+      '02071234567',
+      '000123',
+      '{"countryCode":"+044","phone":"02071234567"}',
+      '{"countryCode":"+44","phone":2071234567,"otp":123,"referralCode":""}',
+    ],
+    [
+      'blanks around the entries',
+      ' 1 ',
+      ' 2025550123 ',
+      '654321',
+      '{"countryCode":"+1","phone":"2025550123"}',
+      '{"countryCode":"+1","phone":2025550123,"otp":654321,"referralCode":""}',
+    ],
   ])('with %s: the OTP request carries texts, the log-in numbers', async (_case, dial, number, otp, sendJson, loginJson) => {
     const { phone } = start();
     typed(phone, { dial, number, otp });

@@ -3,11 +3,7 @@ import { NetworkCalls } from '@/networking/network_calls';
 
 /** The sign-in endpoints a test answers; every call is recorded with its body as JSON text. */
 export type SignInEndpoint =
-  | 'generateOtpForPhoneNumber'
-  | 'loginWithPhoneNumber'
-  | 'generateOtpForEmail'
-  | 'loginWithEmail'
-  | 'checkReferralCode';
+  'generateOtpForPhoneNumber' | 'loginWithPhoneNumber' | 'generateOtpForEmail' | 'loginWithEmail' | 'checkReferralCode';
 
 export interface SentRequest {
   endpoint: SignInEndpoint;

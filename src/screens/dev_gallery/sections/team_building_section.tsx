@@ -32,7 +32,6 @@ async function contestOf(matchId: string, contestId: string): Promise<ContestMod
   return found ?? ContestModel.empty();
 }
 
-
 async function firstTeamOf(matchId: string): Promise<TeamCreatedModel> {
   const res = await NetworkCalls.getUserTeamList(matchId);
   const first = apiPeramList(res.data)[0];
@@ -75,7 +74,9 @@ export function TeamBuildingSection() {
         testID="gallery-edit-101"
         text="Edit the first team of match 101"
         onTap={run('101 edit', async (m) =>
-          Routes.createTeamScreen(m, ContestModel.empty(), EnumCreateTeamcome.editTeam, false, { teamCreatedModel: await firstTeamOf(m.matchId) }),
+          Routes.createTeamScreen(m, ContestModel.empty(), EnumCreateTeamcome.editTeam, false, {
+            teamCreatedModel: await firstTeamOf(m.matchId),
+          }),
         )}
       />
       <Button

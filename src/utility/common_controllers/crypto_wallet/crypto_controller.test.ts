@@ -253,7 +253,12 @@ describe('deposit', () => {
 
   it.each([
     ['the network is switched', { chainId: '56' }, 'Please Connect Hardhat Local Network', 1],
-    ['the account is switched', { account: '0x3c44cdddb6a900fa2b585dd299e03d12fa4293bc' }, 'The wallet account changed. Please check the amount and deposit again.', 0],
+    [
+      'the account is switched',
+      { account: '0x3c44cdddb6a900fa2b585dd299e03d12fa4293bc' },
+      'The wallet account changed. Please check the amount and deposit again.',
+      0,
+    ],
     ['the session is lost', { connected: false }, 'Please connect your wallet first', 0],
   ])('stops before the deposit request when %s during the pause after the approval', async (_case, change, message, disconnects) => {
     const done = crypto.depositByWriteContract(5n, '1001');

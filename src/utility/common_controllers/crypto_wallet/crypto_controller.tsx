@@ -42,7 +42,10 @@ export class CryptoController {
     private readonly settings: WalletModalSettings,
     private readonly interfaces: DepositContractInterfaces,
   ) {
-    makeAutoObservable<CryptoController, 'closed' | 'detailsArrived' | 'removeListener' | 'timers' | 'createModal' | 'settings' | 'interfaces'>(this, {
+    makeAutoObservable<
+      CryptoController,
+      'closed' | 'detailsArrived' | 'removeListener' | 'timers' | 'createModal' | 'settings' | 'interfaces'
+    >(this, {
       walletModal: false,
       closed: false,
       detailsArrived: false,

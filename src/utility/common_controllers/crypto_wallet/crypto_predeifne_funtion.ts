@@ -70,10 +70,7 @@ export class CryptoMethods {
     }
   }
 
-  static async getUserActualBalanceNumReadContract(
-    modal: WalletModal,
-    contract: () => ContractDescription,
-  ): Promise<number | undefined> {
+  static async getUserActualBalanceNumReadContract(modal: WalletModal, contract: () => ContractDescription): Promise<number | undefined> {
     try {
       const balance = await CryptoMethods.getUserBalanceBigIntReadContract(modal, contract);
       return balance === undefined ? undefined : CryptoMethods.bigIntToNumconvert(balance);

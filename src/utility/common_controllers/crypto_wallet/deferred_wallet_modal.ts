@@ -16,12 +16,13 @@ export function deferredWalletModal(load: () => Promise<WalletModal>): WalletMod
     if (inner === undefined || detach !== undefined || listeners.size === 0) return;
     detach = inner.addListener(() => [...listeners].forEach((listener) => listener()));
   };
-  const ready = () => (loading ??= load().then((modal) => {
-    inner = modal;
-    if (chainId !== undefined) modal.offerChain(chainId);
-    attach();
-    return modal;
-  }));
+  const ready = () =>
+    (loading ??= load().then((modal) => {
+      inner = modal;
+      if (chainId !== undefined) modal.offerChain(chainId);
+      attach();
+      return modal;
+    }));
 
   return {
     async start() {

@@ -132,14 +132,7 @@ const DepositProgressDialog = observer(function DepositProgressDialog({
         {copyIconButton(hash, { testID: 'copyTrxHash' })}
       </View>
       <View style={styles.action}>
-        <Button
-          text="Go to Wallet"
-          isDisable={!progress.canLeave}
-          onTap={onGoToWallet}
-          width={w(150)}
-          height={h(35)}
-          testID="goToWallet"
-        />
+        <Button text="Go to Wallet" isDisable={!progress.canLeave} onTap={onGoToWallet} width={w(150)} height={h(35)} testID="goToWallet" />
       </View>
     </DialogFrame>
   );

@@ -77,7 +77,8 @@ export function createTestWalletModal(rpc: JsonRpc, ask: ConfirmRequest): Wallet
       // A wallet signs on the chain it is on: refuse a request meant for another one.
       if (storedSession === undefined) throw new Error('No wallet session');
       if (chain !== chainId) throw new Error(`The wallet is on chain ${chainId}, not ${chain}`);
-      if (from.toLowerCase() !== (storedSession.accounts[EVM_NAMESPACE] ?? '').toLowerCase()) throw new Error(`The wallet's account is not ${from}`);
+      if (from.toLowerCase() !== (storedSession.accounts[EVM_NAMESPACE] ?? '').toLowerCase())
+        throw new Error(`The wallet's account is not ${from}`);
       const yes = await ask('Confirm transaction', [`To ${to}`, `Data ${data.slice(0, 10)}…`], 'Confirm');
       if (!yes) throw new Error('User rejected the request.');
       return rpc<string>('eth_sendTransaction', [{ from, to, data, gas: GAS }]);

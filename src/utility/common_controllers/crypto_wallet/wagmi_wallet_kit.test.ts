@@ -29,7 +29,11 @@ function host(session?: ReturnType<ModalHost['session']>): ModalHost & { off: je
 describe('the client over wagmi', () => {
   it.each([
     ['connected', { status: 'connected', address: A, chainId: 56 }, { connected: true, address: A, chainId: '56' }],
-    ['reconnecting without an address yet', { status: 'reconnecting', address: undefined, chainId: 56 }, { connected: false, address: '', chainId: '' }],
+    [
+      'reconnecting without an address yet',
+      { status: 'reconnecting', address: undefined, chainId: 56 },
+      { connected: false, address: '', chainId: '' },
+    ],
     ['disconnected', { status: 'disconnected', address: undefined, chainId: undefined }, { connected: false, address: '', chainId: '' }],
   ])('reads the account when %s', (_case, account, expected) => {
     (getAccount as jest.Mock).mockReturnValue(account);

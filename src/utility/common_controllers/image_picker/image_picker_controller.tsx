@@ -21,8 +21,7 @@ const PHOTOS_PERMISSION_SDK = 33;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const logFailure = (what: string, error: unknown) =>
-  console.log(`${what}: ${error instanceof Error ? error.message : valueText(error)}`);
+const logFailure = (what: string, error: unknown) => console.log(`${what}: ${error instanceof Error ? error.message : valueText(error)}`);
 
 /** 1 for the camera, 2 for the gallery, 0 when dismissed. */
 export async function showdialogImagePickerSelect(): Promise<number> {
@@ -38,11 +37,7 @@ export class ImagePickerController {
     if (choice !== 1 && choice !== 2) return '';
 
     const permission =
-      choice === 1
-        ? Permission.camera
-        : (await deviceVersionAndroid()) >= PHOTOS_PERMISSION_SDK
-          ? Permission.photos
-          : Permission.storage;
+      choice === 1 ? Permission.camera : (await deviceVersionAndroid()) >= PHOTOS_PERMISSION_SDK ? Permission.photos : Permission.storage;
     if (!(await PermissionHandlerCustom.permissionCheck(permission))) return '';
 
     await sleep(200);

@@ -16,9 +16,18 @@ type Ask = () => Promise<PermissionResponse>;
 // The media library permission is the photos one from Android 13 and the storage one below.
 const QUERIES: Record<Permission, { status: Ask; request: Ask }> = {
   [Permission.camera]: { status: ImagePicker.getCameraPermissionsAsync, request: ImagePicker.requestCameraPermissionsAsync },
-  [Permission.photos]: { status: () => ImagePicker.getMediaLibraryPermissionsAsync(), request: () => ImagePicker.requestMediaLibraryPermissionsAsync() },
-  [Permission.storage]: { status: () => ImagePicker.getMediaLibraryPermissionsAsync(), request: () => ImagePicker.requestMediaLibraryPermissionsAsync() },
-  [Permission.videos]: { status: () => ImagePicker.getMediaLibraryPermissionsAsync(), request: () => ImagePicker.requestMediaLibraryPermissionsAsync() },
+  [Permission.photos]: {
+    status: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+    request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  },
+  [Permission.storage]: {
+    status: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+    request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  },
+  [Permission.videos]: {
+    status: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+    request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+  },
   [Permission.location]: { status: Location.getForegroundPermissionsAsync, request: Location.requestForegroundPermissionsAsync },
 };
 

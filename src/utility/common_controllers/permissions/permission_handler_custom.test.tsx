@@ -54,14 +54,17 @@ describe('PermissionHandlerCustom.permissionCheck', () => {
     expect(platform.request).not.toHaveBeenCalled();
   });
 
-  it.each(['undetermined', 'denied', 'limited'] as PermissionState[])('asks when the status is %s, and a grant answers true', async (status) => {
-    platform.status.mockResolvedValue(status);
-    platform.request.mockResolvedValue('granted');
-    const check = startCheck(Permission.photos);
-    await act(async () => undefined);
-    expect(check.answer).toBe(true);
-    expect(screen.queryByText('Open Setting')).toBeNull();
-  });
+  it.each(['undetermined', 'denied', 'limited'] as PermissionState[])(
+    'asks when the status is %s, and a grant answers true',
+    async (status) => {
+      platform.status.mockResolvedValue(status);
+      platform.request.mockResolvedValue('granted');
+      const check = startCheck(Permission.photos);
+      await act(async () => undefined);
+      expect(check.answer).toBe(true);
+      expect(screen.queryByText('Open Setting')).toBeNull();
+    },
+  );
 
   it.each(['denied', 'undetermined', 'limited'] as PermissionState[])(
     'shows "Open Setting" when the request answers %s, and answers false once it is closed',

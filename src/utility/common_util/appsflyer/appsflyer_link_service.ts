@@ -62,10 +62,7 @@ export class AppsflyerLinkService {
         { campaign: INVITE_CAMPAIGN, userParams: { deep_link_value: deepLinkValue } },
         (answer) => {
           const payload = answer.payload;
-          const link =
-            typeof payload === 'object' && payload !== null
-              ? (payload as Record<string, unknown>).userInviteURL
-              : undefined;
+          const link = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>).userInviteURL : undefined;
           if (typeof link === 'string') out.set(link);
         },
         (error) => console.log('Invite link failed:', error),

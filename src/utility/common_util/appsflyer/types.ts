@@ -33,9 +33,5 @@ export interface AttributionSdk {
   onDeepLink(handler: (result: DeepLinkResult) => void): void;
   startSdk(): void;
   /** success receives a map whose "payload" holds "userInviteURL". */
-  generateInviteLink(
-    params: InviteLinkParams,
-    success: (answer: Record<string, unknown>) => void,
-    failure: (error: unknown) => void,
-  ): void;
+  generateInviteLink(params: InviteLinkParams, success: (answer: Record<string, unknown>) => void, failure: (error: unknown) => void): void;
 }

@@ -72,9 +72,7 @@ function buttonAppearance(props: ButtonProps) {
   else fill = btnColor ?? (isDisable ? withOpacity(PURPLE, 0.5) : PURPLE);
   if (isLoading) fill = withOpacity(fill, 0.7);
 
-  const fillBorder = outline
-    ? withOpacity(ColorUtility.colorBorderDark, isDisable ? 0.2 : 0.4)
-    : ColorUtility.colorTextFieldBorder;
+  const fillBorder = outline ? withOpacity(ColorUtility.colorBorderDark, isDisable ? 0.2 : 0.4) : ColorUtility.colorTextFieldBorder;
 
   let contentColour: string;
   if (isDisableGrey) contentColour = GREYED_TEXT;
@@ -129,7 +127,13 @@ export function Button(props: ButtonProps) {
         }}
         style={[
           styles.fill,
-          { paddingHorizontal: w(8), borderRadius: look.radius, backgroundColor: look.fill, borderColor: look.fillBorder, borderWidth: h(1) },
+          {
+            paddingHorizontal: w(8),
+            borderRadius: look.radius,
+            backgroundColor: look.fill,
+            borderColor: look.fillBorder,
+            borderWidth: h(1),
+          },
         ]}
       >
         {({ pressed }) => (

@@ -14,14 +14,21 @@ function channels(colour: string): [number, number, number, number] | undefined 
     const a = full.length === 8 ? parseInt(full.slice(6, 8), 16) / 255 : 1;
     return [r, g, b, a];
   }
-  const rgb = /^rgba?\(([^)]+)\)$/.exec(c)?.[1]?.split(',').map((p) => Number(p.trim()));
+  const rgb = /^rgba?\(([^)]+)\)$/
+    .exec(c)?.[1]
+    ?.split(',')
+    .map((p) => Number(p.trim()));
   if (rgb && (rgb.length === 3 || rgb.length === 4) && rgb.every(Number.isFinite)) {
     return [rgb[0], rgb[1], rgb[2], rgb[3] ?? 1];
   }
   return undefined;
 }
 
-const hex2 = (n: number) => Math.round(Math.min(Math.max(n, 0), 255)).toString(16).padStart(2, '0').toUpperCase();
+const hex2 = (n: number) =>
+  Math.round(Math.min(Math.max(n, 0), 255))
+    .toString(16)
+    .padStart(2, '0')
+    .toUpperCase();
 
 /** The colour with its alpha replaced by opacity; a colour it cannot read is returned as it is. */
 export function withOpacity(colour: string, opacity: number): string {

@@ -16,9 +16,7 @@ export interface TextButtonCustomProps {
 
 /** A compact text-only button whose tap target shrinks to its label. */
 export function TextButtonCustom({ text, onTap, style, textColor = AppColors.ink, isCompact = false, testID }: TextButtonCustomProps) {
-  const padding = isCompact
-    ? { paddingHorizontal: w(5), paddingVertical: h(3) }
-    : { paddingHorizontal: w(10), paddingVertical: h(5) };
+  const padding = isCompact ? { paddingHorizontal: w(5), paddingVertical: h(3) } : { paddingHorizontal: w(10), paddingVertical: h(5) };
   return (
     <Pressable
       accessibilityRole="button"

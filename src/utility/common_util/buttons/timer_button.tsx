@@ -21,14 +21,7 @@ export interface TimerButtonProps {
  * A text button that counts down from the moment it is shown and again after each tap;
  * it cannot be tapped while it counts and shows the seconds left beside its label.
  */
-export function TimerButton({
-  label,
-  onPressed,
-  timeOutInSeconds = 60,
-  color = AppColors.blue,
-  textStyle,
-  testID,
-}: TimerButtonProps) {
+export function TimerButton({ label, onPressed, timeOutInSeconds = 60, color = AppColors.blue, textStyle, testID }: TimerButtonProps) {
   const [left, setLeft] = useState(timeOutInSeconds);
   const [round, setRound] = useState(0);
   const leftRef = useRef(timeOutInSeconds);

@@ -20,21 +20,13 @@ let onChanged: jest.Mock;
 
 beforeEach(() => {
   setScreenSize(375, 812);
-  nativeMethods.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) =>
-    cb(16, 120, 343, 48),
-  );
+  nativeMethods.measureInWindow.mockImplementation((cb: (x: number, y: number, w: number, h: number) => void) => cb(16, 120, 343, 48));
   selected = observable.box(new DropdownModel(), { deep: false });
   form = new FormKey();
   onChanged = jest.fn();
   render(
     <FormKeyContext.Provider value={form}>
-      <DropDownCustom
-        selected={selected}
-        items={[deposit, withdrawal, joined]}
-        onChanged={onChanged}
-        label="Type"
-        testID="dropdown"
-      />
+      <DropDownCustom selected={selected} items={[deposit, withdrawal, joined]} onChanged={onChanged} label="Type" testID="dropdown" />
     </FormKeyContext.Provider>,
   );
 });
@@ -57,11 +49,11 @@ describe('DropDownCustom', () => {
     openMenu();
     expect(StyleSheet.flatten(field().props.style).borderColor).toBe('#000000');
     const menu = screen.getByTestId('dropdown-menu');
-    expect(within(menu).getAllByRole('menuitem').map((row) => within(row).getByText(/.+/).props.children)).toEqual([
-      'Deposit',
-      'Withdrawal',
-      'Contest joined',
-    ]);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((row) => within(row).getByText(/.+/).props.children),
+    ).toEqual(['Deposit', 'Withdrawal', 'Contest joined']);
     expect(within(menu).UNSAFE_queryByType(TextInput)).toBeNull();
     // A divider between rows, none after the last.
     const sequence = within(menu)

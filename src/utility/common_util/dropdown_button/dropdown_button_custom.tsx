@@ -132,9 +132,7 @@ const DropdownMenu = observer(function DropdownMenu({ anchor, items, current, on
   // Under the field unless there is clearly more room above it.
   const under = below >= Math.min(MENU_MAX_HEIGHT, 200) || below >= above;
   const maxHeight = Math.max(Math.min(MENU_MAX_HEIGHT, under ? below : above), 0);
-  const place = under
-    ? { top: anchor.y + anchor.height }
-    : { bottom: screenHeight() - anchor.y };
+  const place = under ? { top: anchor.y + anchor.height } : { bottom: screenHeight() - anchor.y };
   const inset = w(12);
 
   return (

@@ -38,7 +38,9 @@ describe('region gate on the device', () => {
     await advance(1);
     expect(wentOn()).toBe(true);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: the position timed out/));
-    expect(locationDevice.currentPositionRequests).toEqual([expect.objectContaining({ accuracy: expect.any(Number), distanceInterval: 10 })]);
+    expect(locationDevice.currentPositionRequests).toEqual([
+      expect.objectContaining({ accuracy: expect.any(Number), distanceInterval: 10 }),
+    ]);
   });
 
   it.each<[string, ReturnType<typeof positionAt> | null, boolean]>([

@@ -42,19 +42,14 @@ async function runGate(): Promise<boolean> {
 }
 
 describe('GeoLocationCheck.checkUserCurrentLocation', () => {
-  it.each([
-    ['Assam'],
-    ['ODISHA'],
-    ['Telangana'],
-    ['Andhra Pradesh'],
-    ['ANDHRA PRADESH'],
-    ['sikkim'],
-    ['NagaLand'],
-  ])('refuses a position in %s with the region dialog', async (state) => {
-    location.placesAt.mockResolvedValue([{ state }, { state: 'Maharashtra' }]);
-    expect(await runGate()).toBe(false);
-    expect(screen.getByText(REGION_NOT_SUPPORTED_MSG)).toBeTruthy();
-  });
+  it.each([['Assam'], ['ODISHA'], ['Telangana'], ['Andhra Pradesh'], ['ANDHRA PRADESH'], ['sikkim'], ['NagaLand']])(
+    'refuses a position in %s with the region dialog',
+    async (state) => {
+      location.placesAt.mockResolvedValue([{ state }, { state: 'Maharashtra' }]);
+      expect(await runGate()).toBe(false);
+      expect(screen.getByText(REGION_NOT_SUPPORTED_MSG)).toBeTruthy();
+    },
+  );
 
   it.each([['Maharashtra'], ['Andhra'], ['West Bengal'], ['Assam Valley']])('lets a position in %s through', async (state) => {
     location.placesAt.mockResolvedValue([{ state }]);

@@ -3,8 +3,7 @@ import { Permission, PermissionHandlerCustom } from '../../common_controllers/pe
 import { valueText } from '../../uitil_function';
 import { locationPlatform } from './location_platform';
 
-export const REGION_NOT_SUPPORTED_MSG =
-  'This app is not supported in your region at this time. Apologies for any inconvenience.';
+export const REGION_NOT_SUPPORTED_MSG = 'This app is not supported in your region at this time. Apologies for any inconvenience.';
 
 const BEFORE_POSITION_MS = 100;
 // A position request can hang (high-accuracy fixes on Android): past this it counts as failed.
@@ -24,14 +23,7 @@ type Verdict = 'go' | 'refuse';
 
 /** The region gate: location permission, the device's state, and a refusal in six states. */
 export class GeoLocationCheck {
-  static readonly restrictedStates: readonly string[] = [
-    'assam',
-    'odisha',
-    'telangana',
-    'andhra pradesh',
-    'sikkim',
-    'nagaland',
-  ];
+  static readonly restrictedStates: readonly string[] = ['assam', 'odisha', 'telangana', 'andhra pradesh', 'sikkim', 'nagaland'];
 
   /** Calls onOk only when the app may go on; without permission it stops behind the settings dialog. */
   static async checkUserCurrentLocation(onOk: () => void): Promise<void> {

@@ -13,8 +13,7 @@ export const locationPlatform: LocationPlatform = {
       maxAge: LAST_KNOWN_MAX_AGE_MS,
       requiredAccuracy: LAST_KNOWN_ACCURACY_M,
     }).catch(() => null);
-    const { coords } =
-      last ?? (await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High, distanceInterval: 10 }));
+    const { coords } = last ?? (await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High, distanceInterval: 10 }));
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
   async placesAt(position) {

@@ -45,9 +45,7 @@ function StoreUpdateDialog({ choose }: { choose: (choice: StoreDialogChoice) => 
   return (
     <DialogFrame radius={r(8)}>
       <Text style={StyleUtility.tss16color151617fw600}>Update Available</Text>
-      <Text style={[StyleUtility.tss14color8E8E93fw400, { marginTop: h(12) }]}>
-        A new version available please update the app.
-      </Text>
+      <Text style={[StyleUtility.tss14color8E8E93fw400, { marginTop: h(12) }]}>A new version available please update the app.</Text>
       <DialogButtonRow gap={w(8)}>
         <TextButtonCustom text="Maybe Later" onTap={() => choose('later')} />
         <TextButtonCustom text="Update" onTap={() => choose('update')} />

@@ -89,7 +89,12 @@ const answers: [string, unknown, Outcome, string | undefined][] = [
   ['flags as texts', { success: true, data: { approval: 'true' } }, 'goes on', undefined],
   ['a flag as 1', { success: true, data: { approval: 1 } }, 'Update App', ''],
   ['a "msg" that is a number', { success: true, msg: 426, data: {} }, 'Update App', '426'],
-  ['a maintenance text that is null', { success: true, data: { showMaintenancePopup: 'true', maintenanceMsg: null } }, 'Alert, Ok goes on', ''],
+  [
+    'a maintenance text that is null',
+    { success: true, data: { showMaintenancePopup: 'true', maintenanceMsg: null } },
+    'Alert, Ok goes on',
+    '',
+  ],
 ];
 
 describe('newVersionCustomCheck', () => {

@@ -21,7 +21,11 @@ const answer = (status: number, body: string) => fetchMock.mockResolvedValue({ o
 
 describe('the store lookup on the device', () => {
   it.each([
-    ['a newer store version', PAGE_WITH('1.3.0'), { kind: 'canUpdate', storeLink: 'https://play.google.com/store/apps/details?id=com.fanvalor.app' }],
+    [
+      'a newer store version',
+      PAGE_WITH('1.3.0'),
+      { kind: 'canUpdate', storeLink: 'https://play.google.com/store/apps/details?id=com.fanvalor.app' },
+    ],
     ['the installed version', PAGE_WITH('1.2.0'), { kind: 'noUpdate' }],
     ['an older store version', PAGE_WITH('1.1.9'), { kind: 'noUpdate' }],
     ['a page without a version', '<html></html>', { kind: 'noAnswer' }],

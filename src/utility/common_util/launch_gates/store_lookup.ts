@@ -26,8 +26,6 @@ export const storeLookup: StoreLookup = {
     const installed = Application.nativeApplicationVersion;
     const storeVersion = versionInStorePage(await storePage(storeDetailsUrl(packageName, locale)));
     if (!installed || !storeVersion) return { kind: 'noAnswer' };
-    return isNewerVersion(storeVersion, installed)
-      ? { kind: 'canUpdate', storeLink: storeDetailsUrl(packageName) }
-      : { kind: 'noUpdate' };
+    return isNewerVersion(storeVersion, installed) ? { kind: 'canUpdate', storeLink: storeDetailsUrl(packageName) } : { kind: 'noUpdate' };
   },
 };

@@ -11,7 +11,11 @@ export function versionInStorePage(html: string): string | undefined {
   return VERSION_IN_PAGE.exec(html)?.[1];
 }
 
-const parts = (version: string) => version.trim().split('.').map((p) => Number.parseInt(p, 10));
+const parts = (version: string) =>
+  version
+    .trim()
+    .split('.')
+    .map((p) => Number.parseInt(p, 10));
 
 /** True when `candidate` is a later dotted version than `installed`; false for anything unreadable. */
 export function isNewerVersion(candidate: string, installed: string): boolean {

@@ -80,9 +80,9 @@ afterEach(() => {
 describe.each(screens)('the keyboard over %s on Android', (_name, { open, scrollId, field }) => {
   it('adds no padding of its own: the window already resizes', async () => {
     await open();
-    const avoiding = screen.UNSAFE_getAllByType(KeyboardAvoidingView).filter((view) =>
-      view.findAll((node) => node.props.testID === scrollId).length > 0,
-    );
+    const avoiding = screen
+      .UNSAFE_getAllByType(KeyboardAvoidingView)
+      .filter((view) => view.findAll((node) => node.props.testID === scrollId).length > 0);
     expect(avoiding.length).toBeGreaterThan(0);
     for (const view of avoiding) expect(view.props.behavior).toBeUndefined();
   });

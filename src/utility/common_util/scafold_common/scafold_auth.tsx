@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appImage } from '../../../../assets/app_images';
@@ -23,10 +19,7 @@ const HERO_ASPECT = 300 / 340;
 function ScaffoldAuth({ children, formKey }: { children: ReactNode; formKey?: FormKey }) {
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={styles.root}
-      {...tapOutsideUnfocus}
-    >
+    <View style={styles.root} {...tapOutsideUnfocus}>
       <BackgroundImage source={appImage('assets/images/background_img.png')} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[styles.top, { paddingTop: insets.top + h(20) }]} pointerEvents="none">
         <Image
@@ -36,11 +29,7 @@ function ScaffoldAuth({ children, formKey }: { children: ReactNode; formKey?: Fo
           accessibilityLabel="Fanvalor"
         />
         <Gap height={30} />
-        <Image
-          source={appImage('assets/images/kadrin.png')}
-          style={{ height: h(340), width: h(340) * HERO_ASPECT }}
-          resizeMode="contain"
-        />
+        <Image source={appImage('assets/images/kadrin.png')} style={{ height: h(340), width: h(340) * HERO_ASPECT }} resizeMode="contain" />
       </View>
       <KeyboardAwareScroll
         contentContainerStyle={[styles.bottom, { paddingTop: insets.top }]}
@@ -48,22 +37,22 @@ function ScaffoldAuth({ children, formKey }: { children: ReactNode; formKey?: Fo
         bounces={false}
         testID="auth-scroll"
       >
-          <View
-            testID="auth-sheet"
-            style={[
-              styles.sheet,
-              {
-                marginHorizontal: SizeUtility.scafoldPadding16,
-                borderTopLeftRadius: r(24),
-                borderTopRightRadius: r(24),
-                paddingHorizontal: SizeUtility.scafoldPadding16,
-                paddingTop: h(24),
-                paddingBottom: insets.bottom + h(16),
-              },
-            ]}
-          >
-            <FormKeyContext.Provider value={formKey}>{children}</FormKeyContext.Provider>
-          </View>
+        <View
+          testID="auth-sheet"
+          style={[
+            styles.sheet,
+            {
+              marginHorizontal: SizeUtility.scafoldPadding16,
+              borderTopLeftRadius: r(24),
+              borderTopRightRadius: r(24),
+              paddingHorizontal: SizeUtility.scafoldPadding16,
+              paddingTop: h(24),
+              paddingBottom: insets.bottom + h(16),
+            },
+          ]}
+        >
+          <FormKeyContext.Provider value={formKey}>{children}</FormKeyContext.Provider>
+        </View>
       </KeyboardAwareScroll>
     </View>
   );

@@ -90,11 +90,7 @@ const SideDrawerLayer = observer(function SideDrawerLayer({ drawer }: { drawer: 
 function ScaffoldCustom({ body, paddingHorzDefalut }: { body: ReactNode; paddingHorzDefalut: boolean }) {
   const frame = useShellFrame();
   return (
-    <View
-      style={styles.root}
-      {...tapOutsideUnfocus}
-      testID="dashboard-scaffold"
-    >
+    <View style={styles.root} {...tapOutsideUnfocus} testID="dashboard-scaffold">
       {frame.appBar()}
       <View style={[styles.body, paddingHorzDefalut ? { paddingHorizontal: SizeUtility.scafoldPadding16 } : null]}>{body}</View>
       <SideDrawerLayer drawer={frame.drawer} />

@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 describe('sharing in the browser', () => {
-  it('uses the browser\'s share sheet where there is one', async () => {
+  it("uses the browser's share sheet where there is one", async () => {
     const share = jest.fn().mockResolvedValue(undefined);
     nav.share = share;
     await shareText('Invite Code : X');
@@ -26,8 +26,16 @@ describe('sharing in the browser', () => {
 
   it.each([
     { when: 'there is no share sheet', share: undefined, copies: 1 },
-    { when: 'it is not allowed here', share: () => Promise.reject(Object.assign(new Error('denied'), { name: 'NotAllowedError' })), copies: 1 },
-    { when: 'the user closed the sheet', share: () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' })), copies: 0 },
+    {
+      when: 'it is not allowed here',
+      share: () => Promise.reject(Object.assign(new Error('denied'), { name: 'NotAllowedError' })),
+      copies: 1,
+    },
+    {
+      when: 'the user closed the sheet',
+      share: () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' })),
+      copies: 0,
+    },
   ])('copies the text $copies time(s) when $when', async ({ share, copies }) => {
     nav.share = share;
     await shareText('Invite Code : X');

@@ -7,13 +7,9 @@ import { ShimmerBlock, ShimmerScope, shBaseColorGrey100, shBaseColorGrey300 } fr
 
 const BAR_RADIUS = () => r(4);
 
-const bar = (height: number, width: number) => (
-  <ShimmerBlock style={{ height: h(height), width: w(width), borderRadius: BAR_RADIUS() }} />
-);
+const bar = (height: number, width: number) => <ShimmerBlock style={{ height: h(height), width: w(width), borderRadius: BAR_RADIUS() }} />;
 const fillingBar = (height: number) => <ShimmerBlock style={{ height: h(height), flex: 1, borderRadius: BAR_RADIUS() }} />;
-const circle = (diameter: number) => (
-  <ShimmerBlock style={{ height: h(diameter), width: h(diameter), borderRadius: h(diameter) / 2 }} />
-);
+const circle = (diameter: number) => <ShimmerBlock style={{ height: h(diameter), width: h(diameter), borderRadius: h(diameter) / 2 }} />;
 const square = (side: number, radius: number) => <ShimmerBlock style={{ height: h(side), width: h(side), borderRadius: r(radius) }} />;
 const gapH = (x: number) => <View style={{ height: h(x) }} />;
 const gapW = (x: number) => <View style={{ width: w(x) }} />;

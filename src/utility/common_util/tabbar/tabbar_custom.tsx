@@ -73,8 +73,7 @@ const TabbarCustom = observer(function TabbarCustom({ titles, tabController, onT
     ]).start();
   }, [ready, targetLeft, targetWidth, left, width]);
 
-  const measure = (index: number, part: Partial<TabFrame>) =>
-    setFrames((all) => ({ ...all, [index]: { ...all[index], ...part } }));
+  const measure = (index: number, part: Partial<TabFrame>) => setFrames((all) => ({ ...all, [index]: { ...all[index], ...part } }));
 
   const tabs = titles.map((title, index) => {
     const isSelected = index === selected;
@@ -104,19 +103,11 @@ const TabbarCustom = observer(function TabbarCustom({ titles, tabController, onT
   });
 
   const indicator = (
-    <Animated.View
-      pointerEvents="none"
-      testID="tab-indicator"
-      style={[styles.indicator, { bottom: h(5), height: h(3), left, width }]}
-    />
+    <Animated.View pointerEvents="none" testID="tab-indicator" style={[styles.indicator, { bottom: h(5), height: h(3), left, width }]} />
   );
 
   return (
-    <View
-      testID="tab-bar"
-      accessibilityRole="tablist"
-      style={[styles.box, borderCustomDefault(), { height: h(45), width: screenWidth() }]}
-    >
+    <View testID="tab-bar" accessibilityRole="tablist" style={[styles.box, borderCustomDefault(), { height: h(45), width: screenWidth() }]}>
       {isHorScrool ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrollRow}>
           {tabs}

@@ -164,7 +164,12 @@ describe('fields validate only when their form does', () => {
   it('shows the validator text under the field on submit, never while typing', () => {
     const key = new FormKey();
     const otp = new TextFieldController();
-    render(form(CommonTextfield.optTextFieldWithBtn(otp, async () => true, { validator: validateOtp }), key));
+    render(
+      form(
+        CommonTextfield.optTextFieldWithBtn(otp, async () => true, { validator: validateOtp }),
+        key,
+      ),
+    );
     type('enter_otp', '1');
     fireEvent.changeText(screen.getByTestId('enter_otp'), '');
     expect(screen.queryByText('Otp is Required.')).toBeNull();
@@ -180,7 +185,12 @@ describe('fields validate only when their form does', () => {
   it('passes and shows nothing when the text is valid', () => {
     const key = new FormKey();
     const otp = new TextFieldController('123456');
-    render(form(CommonTextfield.optTextFieldWithBtn(otp, async () => true, { validator: validateOtp }), key));
+    render(
+      form(
+        CommonTextfield.optTextFieldWithBtn(otp, async () => true, { validator: validateOtp }),
+        key,
+      ),
+    );
     let passed = false;
     act(() => {
       passed = key.validate();
@@ -249,9 +259,7 @@ describe('AllInputDesign', () => {
   });
 
   it('a suffix replaces the clear button', () => {
-    render(
-      <AllInputDesign controller={new TextFieldController()} clearTextIcon inputHeaderName="Name" suffixIcon={<Text>@</Text>} />,
-    );
+    render(<AllInputDesign controller={new TextFieldController()} clearTextIcon inputHeaderName="Name" suffixIcon={<Text>@</Text>} />);
     fireEvent.changeText(screen.getByTestId('name'), 'Ann');
     expect(screen.getByText('@')).toBeTruthy();
     expect(screen.queryByTestId('clear-text-button')).toBeNull();

@@ -47,7 +47,9 @@ export const CountryPickerSheet = observer(function CountryPickerSheet({ selecte
   const height = Math.min(screenHeight() * 0.75, screenHeight() - keyboard - insets.top - h(24));
 
   return (
-    <View style={[styles.sheet, { width: screenWidth(), height, borderTopLeftRadius: r(16), borderTopRightRadius: r(16), paddingBottom: lift }]}>
+    <View
+      style={[styles.sheet, { width: screenWidth(), height, borderTopLeftRadius: r(16), borderTopRightRadius: r(16), paddingBottom: lift }]}
+    >
       <View style={[styles.handle, { marginTop: h(8), width: w(36), height: h(4), borderRadius: h(2) }]} />
       <View style={{ paddingHorizontal: w(10), paddingTop: h(10), paddingBottom: h(6) }}>
         <View
@@ -92,11 +94,7 @@ export const CountryPickerSheet = observer(function CountryPickerSheet({ selecte
             testID={`country-${item.code}`}
             accessibilityRole="button"
             onPress={() => onPick(item)}
-            style={({ pressed }) => [
-              styles.row,
-              { paddingHorizontal: w(5) + w(16), minHeight: h(48) },
-              pressed && styles.pressed,
-            ]}
+            style={({ pressed }) => [styles.row, { paddingHorizontal: w(5) + w(16), minHeight: h(48) }, pressed && styles.pressed]}
           >
             <Text style={{ fontSize: sp(22), marginRight: w(12) }}>{item.flag}</Text>
             <Text style={[StyleUtility.textFiledLabelStyle, styles.name]} numberOfLines={1}>

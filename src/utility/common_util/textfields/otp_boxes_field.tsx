@@ -86,9 +86,7 @@ export const OtpBoxesField = observer(function OtpBoxesField({ controller }: { c
           </View>
         )}
       />
-      {error !== undefined ? (
-        <Text style={[StyleUtility.textFiledErrorTextStyle, { marginTop: h(6) }]}>{error}</Text>
-      ) : null}
+      {error !== undefined ? <Text style={[StyleUtility.textFiledErrorTextStyle, { marginTop: h(6) }]}>{error}</Text> : null}
     </View>
   );
 });

@@ -5,9 +5,9 @@ import { PHONE_COUNTRY_TABLE } from './phone_country_table';
 
 // jest's sandbox refuses .mjs files; Node's own require loads the generator's builder unchanged.
 type Rows = typeof import('../../../../scripts/phone_country_rows.mjs');
-const { buildPhoneCountryRows, phoneCountryTableSource } = process
-  .getBuiltinModule('module')
-  .createRequire(__filename)('../../../../scripts/phone_country_rows.mjs') as Rows;
+const { buildPhoneCountryRows, phoneCountryTableSource } = process.getBuiltinModule('module').createRequire(__filename)(
+  '../../../../scripts/phone_country_rows.mjs',
+) as Rows;
 
 describe('the generated phone-country table', () => {
   it('holds what the installed phone and country libraries give (else run scripts/gen-phone-countries.mjs)', () => {

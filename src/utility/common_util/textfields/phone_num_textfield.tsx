@@ -61,10 +61,7 @@ export const PhoneTextField = observer(function PhoneTextField({
   const inputRef = useRef<TextInput>(null);
   const [error] = useFormFieldError(() => validatePhoneLength(controller.text, country), fieldKey);
 
-  useEffect(
-    () => controller.addListener(() => setHasText(controller.text.trim() !== '')),
-    [controller],
-  );
+  useEffect(() => controller.addListener(() => setHasText(controller.text.trim() !== '')), [controller]);
 
   useEffect(() => {
     if (!autoFocus) return undefined;

@@ -9,7 +9,14 @@ import { SizeUtility } from '@/styles/sizes';
 import { StyleUtility } from '@/styles/styles';
 import { CommonFunctions } from '../../common_functions';
 import { clearTextfildeIconBtn } from '../buttons/icon_button_custom';
-import { type FieldValidator, type TextInputFormatter, applyFormatters, isRefusedEdit, useFormFieldError, useNextFocus } from './form_field';
+import {
+  type FieldValidator,
+  type TextInputFormatter,
+  applyFormatters,
+  isRefusedEdit,
+  useFormFieldError,
+  useNextFocus,
+} from './form_field';
 
 export type { FieldValidator, TextInputFormatter } from './form_field';
 

@@ -31,8 +31,8 @@ describe('the browser page view', () => {
   });
 
   it.each([
-    ['a page of the app\'s own origin runs its scripts in an origin of its own', 'http://127.0.0.1:8085/app/paymentPage?t=e30=', false],
-    ['a relative address is of the app\'s origin too', '/mynfts?user_id=1', false],
+    ["a page of the app's own origin runs its scripts in an origin of its own", 'http://127.0.0.1:8085/app/paymentPage?t=e30=', false],
+    ["a relative address is of the app's origin too", '/mynfts?user_id=1', false],
     ['a page of another origin keeps its own', 'https://pay.example.com/checkout', true],
   ])('%s', (_label, url, sameOriginFlag) => {
     const location = Object.getOwnPropertyDescriptor(window, 'location');

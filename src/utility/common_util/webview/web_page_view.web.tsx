@@ -5,8 +5,7 @@ import { markPageShown } from './frame_history';
 import type { WebPageController } from './webview_controller';
 
 // No "allow-top-navigation": a framed page must not take the app's window away.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
 // A page of the app's own origin with scripts and that origin could read the stored log-in and
 // reach into the app: its scripts run in an origin of their own, and so do its pop-ups.
 const SANDBOX_OWN_ORIGIN = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';

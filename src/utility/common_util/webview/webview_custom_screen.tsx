@@ -8,11 +8,7 @@ import type { WebViewCustomScreenController } from './webview_custom_screen_cont
 import { AppColors } from '@/styles/colors';
 
 /** One web page under the screen app bar; the spinner covers it while it loads. */
-export const WebViewCustomScreen = observer(function WebViewCustomScreen({
-  controller,
-}: {
-  controller: WebViewCustomScreenController;
-}) {
+export const WebViewCustomScreen = observer(function WebViewCustomScreen({ controller }: { controller: WebViewCustomScreenController }) {
   const page = controller.webController;
   return (
     <View style={styles.screen}>
@@ -20,10 +16,7 @@ export const WebViewCustomScreen = observer(function WebViewCustomScreen({
       <View style={styles.body}>
         {page ? (
           // The page stays mounted under the spinner, so its load goes on.
-          <View
-            style={styles.body}
-            importantForAccessibility={controller.isPageLoading ? 'no-hide-descendants' : 'auto'}
-          >
+          <View style={styles.body} importantForAccessibility={controller.isPageLoading ? 'no-hide-descendants' : 'auto'}>
             <WebPageView controller={page} />
           </View>
         ) : null}

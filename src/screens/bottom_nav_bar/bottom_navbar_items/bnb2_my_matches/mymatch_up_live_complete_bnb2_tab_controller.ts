@@ -9,14 +9,15 @@ export const UPCOMING_TAB = 0;
 export const LIVE_TAB = 1;
 export const COMPLETED_TAB = 2;
 
-
 /** The matches the user takes part in: upcoming, live, and completed ones page by page. */
 export class MymatchUpLiveCompleteBnb2TabController {
   currentIndex = UPCOMING_TAB;
   upcomingMatchList = observable.array<UpcommingMatchModel>([], { deep: false });
   liveMatchList = observable.array<UpcommingMatchModel>([], { deep: false });
   /** Completed matches, page by page; a failed first page empties the list. */
-  readonly completed = PagedList.ofRecords((page) => NetworkCalls.getcompletedMatches(page), UpcommingMatchModel.fromMap, { failedFirstPageEmpties: true });
+  readonly completed = PagedList.ofRecords((page) => NetworkCalls.getcompletedMatches(page), UpcommingMatchModel.fromMap, {
+    failedFirstPageEmpties: true,
+  });
   private upcomingLoading = false;
 
   constructor() {

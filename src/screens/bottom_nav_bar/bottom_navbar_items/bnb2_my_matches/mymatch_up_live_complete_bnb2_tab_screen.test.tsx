@@ -14,7 +14,14 @@ jest.mock('@/utility/common_util/secure_storage/secure_storage', () =>
   jest.requireActual('@/utility/common_util/secure_storage/secure_storage.web'),
 );
 
-const match = (id: string) => ({ match_id: id, team1_code: `A${id}`, team2_code: `B${id}`, tournament_name: 'Cup', team_count: 1, contest_count: 2 });
+const match = (id: string) => ({
+  match_id: id,
+  team1_code: `A${id}`,
+  team2_code: `B${id}`,
+  tournament_name: 'Cup',
+  team_count: 1,
+  contest_count: 2,
+});
 const ok = (data: unknown) => ({ success: true, msg: 'ok', data });
 
 let answers: { upcoming: unknown; live: unknown; completed: (page: number) => unknown };
@@ -29,7 +36,12 @@ beforeEach(() => {
 });
 
 const openTab = () => press(screen.getByRole('tab', { name: 'My Matches' }));
-const tabTitles = () => ['Upcoming', 'Live', 'Completed'].map((t) => screen.getByRole('tab', { name: new RegExp(`^${t} \\(\\d+\\)$`) }).props.accessibilityLabel ?? screen.getByText(new RegExp(`^${t} \\(\\d+\\)$`)).props.children);
+const tabTitles = () =>
+  ['Upcoming', 'Live', 'Completed'].map(
+    (t) =>
+      screen.getByRole('tab', { name: new RegExp(`^${t} \\(\\d+\\)$`) }).props.accessibilityLabel ??
+      screen.getByText(new RegExp(`^${t} \\(\\d+\\)$`)).props.children,
+  );
 const my = () => registry.find(MymatchUpLiveCompleteBnb2TabController);
 
 describe('the My Matches tab', () => {
@@ -93,9 +105,27 @@ describe('the three lists', () => {
   });
 
   it.each<[string, string, string, () => jest.SpyInstance, unknown[]]>([
-    ['an Upcoming card opens the contest screen from My Matches', 'Upcoming', '101', () => jest.spyOn(Routes, 'contestScreen').mockResolvedValue(undefined), [true]],
-    ['a Live card opens the live screen as live', 'Live', '090', () => jest.spyOn(Routes, 'liveMatchScreen').mockResolvedValue(undefined), [EnumContestBoxType.bnb2liveTab]],
-    ['a Completed card opens the live screen as completed', 'Completed', '080', () => jest.spyOn(Routes, 'liveMatchScreen').mockResolvedValue(undefined), [EnumContestBoxType.bnb2CompleteTab]],
+    [
+      'an Upcoming card opens the contest screen from My Matches',
+      'Upcoming',
+      '101',
+      () => jest.spyOn(Routes, 'contestScreen').mockResolvedValue(undefined),
+      [true],
+    ],
+    [
+      'a Live card opens the live screen as live',
+      'Live',
+      '090',
+      () => jest.spyOn(Routes, 'liveMatchScreen').mockResolvedValue(undefined),
+      [EnumContestBoxType.bnb2liveTab],
+    ],
+    [
+      'a Completed card opens the live screen as completed',
+      'Completed',
+      '080',
+      () => jest.spyOn(Routes, 'liveMatchScreen').mockResolvedValue(undefined),
+      [EnumContestBoxType.bnb2CompleteTab],
+    ],
   ])('%s', async (_, tabName, matchId, spy, rest) => {
     answers = {
       upcoming: ok([{ ...match('101'), start_at: inTwoDays() }]),
@@ -171,7 +201,10 @@ describe('Completed paging', () => {
 
   it('a failed Upcoming reload after a good one empties the list', async () => {
     const c = new MymatchUpLiveCompleteBnb2TabController();
-    jest.spyOn(NetworkCalls, 'getMyUpcomingMatches').mockResolvedValueOnce(ok([match('1')]) as never).mockResolvedValueOnce({ success: false, msg: 'x' } as never);
+    jest
+      .spyOn(NetworkCalls, 'getMyUpcomingMatches')
+      .mockResolvedValueOnce(ok([match('1')]) as never)
+      .mockResolvedValueOnce({ success: false, msg: 'x' } as never);
     await c._getUpcommingMatchListApi();
     expect(c.upcomingMatchList).toHaveLength(1);
     await c._getUpcommingMatchListApi();

@@ -10,7 +10,12 @@ import { SwipeTabView } from '@/utility/common_util/tabbar/swipe_tab_view';
 import { TabController, tabbarCustom } from '@/utility/common_util/tabbar/tabbar_custom';
 import { EnumContestBoxType, EnumShimmerType } from '@/utility/enums';
 import { useShellControllers } from '../../shell_controllers';
-import { COMPLETED_TAB, LIVE_TAB, UPCOMING_TAB, type MymatchUpLiveCompleteBnb2TabController } from './mymatch_up_live_complete_bnb2_tab_controller';
+import {
+  COMPLETED_TAB,
+  LIVE_TAB,
+  UPCOMING_TAB,
+  type MymatchUpLiveCompleteBnb2TabController,
+} from './mymatch_up_live_complete_bnb2_tab_controller';
 import { upcommingLiveMatchListWidget } from './mymatch_up_live_complete_bnb2_tab_widget';
 
 const VIEW_UPCOMING = 'View Upcoming Matches';
@@ -35,10 +40,15 @@ const MatchListScene = observer(function MatchListScene({ controller, tabs, inde
   };
   const refresh = () => controller.refreshPage();
   if (index === LIVE_TAB) {
-    return upcommingLiveMatchListWidget(controller.liveMatchList, noDataFoundWithBtn(VIEW_UPCOMING, backToUpcoming, 'Check your performance once the match goes live.'), refresh, {
-      enumContestType: EnumContestBoxType.bnb2liveTab,
-      testID: 'my-matches-live',
-    });
+    return upcommingLiveMatchListWidget(
+      controller.liveMatchList,
+      noDataFoundWithBtn(VIEW_UPCOMING, backToUpcoming, 'Check your performance once the match goes live.'),
+      refresh,
+      {
+        enumContestType: EnumContestBoxType.bnb2liveTab,
+        testID: 'my-matches-live',
+      },
+    );
   }
   if (index === COMPLETED_TAB) {
     return upcommingLiveMatchListWidget(
@@ -62,9 +72,12 @@ const MatchListScene = observer(function MatchListScene({ controller, tabs, inde
 
 const Body = observer(function Body({ controller, tabs }: { controller: MymatchUpLiveCompleteBnb2TabController; tabs: TabController }) {
   const [scenes] = useState(() =>
-    [UPCOMING_TAB, LIVE_TAB, COMPLETED_TAB].map((index) => function MatchListPage() {
-      return <MatchListScene controller={controller} tabs={tabs} index={index} />;
-    }),
+    [UPCOMING_TAB, LIVE_TAB, COMPLETED_TAB].map(
+      (index) =>
+        function MatchListPage() {
+          return <MatchListScene controller={controller} tabs={tabs} index={index} />;
+        },
+    ),
   );
   const titles = [
     `Upcoming (${controller.upcomingMatchList.length})`,
@@ -78,10 +91,17 @@ const Body = observer(function Body({ controller, tabs }: { controller: MymatchU
         {controller.isLoading ? (
           <View style={{ paddingHorizontal: 16 }}>{shimmerEffect(EnumShimmerType.dashboard, { horzPadding: true })}</View>
         ) : (
-          <SwipeTabView testID="my-matches-tabs" tabController={tabs} scenes={scenes} onIndexChange={(index) => controller.setCurrentIndex(index)} />
+          <SwipeTabView
+            testID="my-matches-tabs"
+            tabController={tabs}
+            scenes={scenes}
+            onIndexChange={(index) => controller.setCurrentIndex(index)}
+          />
         )}
       </View>
-      {controller.isPageLoading && controller.currentIndex === COMPLETED_TAB ? <View style={{ padding: h(20) }}>{circleProgressIndCustom()}</View> : null}
+      {controller.isPageLoading && controller.currentIndex === COMPLETED_TAB ? (
+        <View style={{ padding: h(20) }}>{circleProgressIndCustom()}</View>
+      ) : null}
     </View>
   );
 });

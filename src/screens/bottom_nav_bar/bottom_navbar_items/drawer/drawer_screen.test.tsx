@@ -17,7 +17,6 @@ import { LOGOUT_QUESTION } from './drawer_screen';
 import { SOCIAL_PAGES } from './drawer_widgets';
 import { ProfileScreenController } from './profile/profile_screen_controller';
 
-
 appSettings.websiteUrlOverride = 'https://fanvalor.test';
 
 let requests: ShellRequests;
@@ -192,7 +191,7 @@ describe('log-out', () => {
     expect(registry.isRegistered(ProfileScreenController)).toBe(false);
   });
 
-  it('opens a fresh shell for the next log-in, with the new user\'s profile', async () => {
+  it("opens a fresh shell for the next log-in, with the new user's profile", async () => {
     await openDrawer();
     const before = registry.find(ProfileScreenController);
     await press('drawer-entry-Logout');
@@ -253,7 +252,11 @@ describe('the dashboard avatar', () => {
   });
 
   it('shows the profile picture', async () => {
-    requests.answer('getuserprofile', { success: true, msg: 'ok', data: { ...PROFILE, profile_pic: 'https://cdn.fanvalor.test/p/1001.png' } });
+    requests.answer('getuserprofile', {
+      success: true,
+      msg: 'ok',
+      data: { ...PROFILE, profile_pic: 'https://cdn.fanvalor.test/p/1001.png' },
+    });
     await mountShell();
     const picture = within(screen.getByTestId('dashboard-avatar')).getByTestId('network-image');
     expect(picture.props.source).toEqual([expect.objectContaining({ uri: 'https://cdn.fanvalor.test/p/1001.png' })]);

@@ -43,7 +43,13 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     action: () => void registry.find(UserController).deleteAccountApi(),
     staysOpen: true,
   },
-  { picture: 'assets/icons/logout.png', label: 'Logout', action: () => void logoutWithConfirmation(), staysOpen: true, colorText: AppColors.errorRed },
+  {
+    picture: 'assets/icons/logout.png',
+    label: 'Logout',
+    action: () => void logoutWithConfirmation(),
+    staysOpen: true,
+    colorText: AppColors.errorRed,
+  },
 ];
 
 function DrawerScreen() {

@@ -156,7 +156,11 @@ export class DrawerWidgets {
         >
           <Image source={appImage(icon)} style={{ width: r(25), height: r(25) }} resizeMode="contain" />
           <Gap width={10} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[robotoTextStyle(sp(14), SizeUtility.fw400, colorText ?? TEXT_DARK), styles.grow]}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[robotoTextStyle(sp(14), SizeUtility.fw400, colorText ?? TEXT_DARK), styles.grow]}
+          >
             {label}
           </Text>
           <MaterialIcons name="arrow-forward-ios" size={sp(18)} color={colorWithOpacity(AppArgb.inkSoft, 0.5)} />

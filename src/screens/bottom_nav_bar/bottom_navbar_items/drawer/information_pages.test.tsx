@@ -77,11 +77,26 @@ describe('the terms and conditions', () => {
   });
 
   it.each([
-    ['10. Dispute Resolution', 'Any disputes arising from these Terms shall be governed by the laws of India. You agree to resolve any controversies exclusively in the civil courts located in Mumbai.'],
-    ['11. Amendments to Terms', 'We may update these Terms from time to time via email or by posting a notice on our platform. Continued use of the platform after such changes constitutes your acceptance of the updated Terms.'],
-    ['13. Responsible Gaming', 'We advocate for responsible gaming practices. If you need help or wish to limit your gaming activities, please contact our support team. We are committed to providing resources for players wishing to manage their gaming responsibly.'],
-    ['14. Winnings and Prizes', 'Winners will be notified via email or phone call within 24 hours of the contest conclusion. Prizes must be claimed within 30 days, and failure to do so may result in forfeiture. Taxes will be applicable on winnings as per legal requirements.'],
-    ['16. Governing Law', 'These Terms shall be construed in accordance with the laws of India. Any changes or modifications to these Terms must be in writing and signed by both parties.'],
+    [
+      '10. Dispute Resolution',
+      'Any disputes arising from these Terms shall be governed by the laws of India. You agree to resolve any controversies exclusively in the civil courts located in Mumbai.',
+    ],
+    [
+      '11. Amendments to Terms',
+      'We may update these Terms from time to time via email or by posting a notice on our platform. Continued use of the platform after such changes constitutes your acceptance of the updated Terms.',
+    ],
+    [
+      '13. Responsible Gaming',
+      'We advocate for responsible gaming practices. If you need help or wish to limit your gaming activities, please contact our support team. We are committed to providing resources for players wishing to manage their gaming responsibly.',
+    ],
+    [
+      '14. Winnings and Prizes',
+      'Winners will be notified via email or phone call within 24 hours of the contest conclusion. Prizes must be claimed within 30 days, and failure to do so may result in forfeiture. Taxes will be applicable on winnings as per legal requirements.',
+    ],
+    [
+      '16. Governing Law',
+      'These Terms shall be construed in accordance with the laws of India. Any changes or modifications to these Terms must be in writing and signed by both parties.',
+    ],
   ])('"%s" reads as fixed', (title, text) => {
     render(<TermAndConditionzScreen />);
     expect(paragraphAfter(title)).toBe(text);
@@ -106,7 +121,9 @@ describe('the INR-deposit terms', () => {
     render(<TAndConDepositInrScreen />);
     expect(screen.getByText('Terms & Conditions for INR Deposits')).toBeTruthy();
     expect(headers()).toEqual(['Terms and Conditions for INR Deposits']);
-    const numbers = screen.getAllByText(/^\d+\. $/, { normalizer: getDefaultNormalizer({ trim: false }) }).map((node) => node.props.children);
+    const numbers = screen
+      .getAllByText(/^\d+\. $/, { normalizer: getDefaultNormalizer({ trim: false }) })
+      .map((node) => node.props.children);
     expect(numbers).toEqual(['1. ', '2. ', '3. ', '4. ', '5. ', '6. ', '7. ', '8. ', '9. ', '10. ']);
   });
 

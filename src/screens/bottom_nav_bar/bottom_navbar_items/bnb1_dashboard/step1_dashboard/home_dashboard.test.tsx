@@ -11,7 +11,8 @@ import { HomeDashBoardWidget } from './home_dashboard_widget';
 import { onTapMatchCard } from './match_card_tap';
 
 const NOW = new Date(2025, 2, 1, 9, 0);
-const at = (d: Date, fields: Partial<UpcommingMatchModel> = {}) => new UpcommingMatchModel({ matchId: '7', startAt: d.toISOString(), ...fields });
+const at = (d: Date, fields: Partial<UpcommingMatchModel> = {}) =>
+  new UpcommingMatchModel({ matchId: '7', startAt: d.toISOString(), ...fields });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -26,7 +26,8 @@ const DOT_ACTIVE = AppColors.grey979797;
 const DOT_IDLE = AppColors.greyD9D9D9;
 const noop = () => {};
 
-const isLiveOrComplete = (type: EnumContestBoxType) => type === EnumContestBoxType.bnb2liveTab || type === EnumContestBoxType.bnb2CompleteTab;
+const isLiveOrComplete = (type: EnumContestBoxType) =>
+  type === EnumContestBoxType.bnb2liveTab || type === EnumContestBoxType.bnb2CompleteTab;
 
 /** The card's top strip: tournament, sub-title and, when allowed, the line-up pill. */
 export function topNameRowWidget(match: UpcommingMatchModel, allowLineupPill: boolean) {
@@ -70,7 +71,11 @@ function side(flag: string, code: string, name: string, mirrored: boolean) {
         <Text style={[StyleUtility.tss11color151617fw700, { marginHorizontal: w(6) }]}>{code}</Text>
         {mirrored ? flagImage : null}
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[StyleUtility.tss11color3E3E3Ffw400, { marginTop: h(4), textAlign: mirrored ? 'right' : 'left' }]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[StyleUtility.tss11color3E3E3Ffw400, { marginTop: h(4), textAlign: mirrored ? 'right' : 'left' }]}
+      >
         {name}
       </Text>
     </View>
@@ -80,11 +85,16 @@ function side(flag: string, code: string, name: string, mirrored: boolean) {
 function centre(match: UpcommingMatchModel, type: EnumContestBoxType) {
   const start = match.startAtDateTime;
   const counting = start !== undefined && DateTimeCustomClass.isTodayDate(start) && DateTimeCustomClass.isUpcommingDateTime(start);
-  const startText = isLiveOrComplete(type) ? DateTimeCustomClass.dateFormatedFromString(match.startAt, true, 11) : match.startAtStringFormated;
+  const startText = isLiveOrComplete(type)
+    ? DateTimeCustomClass.dateFormatedFromString(match.startAt, true, 11)
+    : match.startAtStringFormated;
   return (
     <View style={[styles.flex, styles.centred]}>
       {counting ? (
-        <View testID="countdown-chip" style={[styles.countdownChip, { paddingHorizontal: w(8), paddingVertical: h(2), borderRadius: r(10), marginBottom: h(4) }]}>
+        <View
+          testID="countdown-chip"
+          style={[styles.countdownChip, { paddingHorizontal: w(8), paddingVertical: h(2), borderRadius: r(10), marginBottom: h(4) }]}
+        >
           <CountdownTimerWidget matchTime={start} onFinish={noop} />
         </View>
       ) : null}
@@ -124,7 +134,12 @@ function BannerDot({ active }: { active: boolean }) {
   }, [active, value]);
   const size = value.interpolate({ inputRange: [0, 1], outputRange: [r(7), r(8)] });
   const backgroundColor = value.interpolate({ inputRange: [0, 1], outputRange: [DOT_IDLE, DOT_ACTIVE] });
-  return <Animated.View testID={active ? 'banner-dot-active' : 'banner-dot'} style={{ width: size, height: size, borderRadius: r(4), backgroundColor, marginHorizontal: w(3) }} />;
+  return (
+    <Animated.View
+      testID={active ? 'banner-dot-active' : 'banner-dot'}
+      style={{ width: size, height: size, borderRadius: r(4), backgroundColor, marginHorizontal: w(3) }}
+    />
+  );
 }
 
 const BannerSlider = observer(function BannerSlider({ controller }: { controller: HomeDashBoardControler }) {
@@ -140,7 +155,9 @@ const BannerSlider = observer(function BannerSlider({ controller }: { controller
         onIndexChange={(i) => controller.setBannerIndex(i)}
         height={h(100)}
         width={carouselWidth}
-        renderItem={(i) => clipRRectCustom(bannerList[i].url, { width: carouselWidth * 0.8, height: h(100), borderR: r(8), boxfit: 'contain' })}
+        renderItem={(i) =>
+          clipRRectCustom(bannerList[i].url, { width: carouselWidth * 0.8, height: h(100), borderR: r(8), boxfit: 'contain' })
+        }
       />
       <View testID="banner-dots" style={[styles.row, styles.centred, { marginTop: h(8), height: r(10) }]}>
         {bannerList.map((b, i) => (
@@ -197,4 +214,3 @@ const styles = StyleSheet.create({
   bottomChip: { justifyContent: 'center', backgroundColor: PALE },
   countdownChip: { backgroundColor: CHIP },
 });
-

@@ -54,13 +54,24 @@ describe('contest card', () => {
 });
 
 describe('saved-team card', () => {
-  const team = new TeamCreatedModel({ userTeamId: 301, userTeamName: 'Team 1', team1Code: 'MUS', team1Count: '7', team2Code: 'DLK', team2Count: '4', teamPoint: '88.5', captainName: 'A Rao' });
+  const team = new TeamCreatedModel({
+    userTeamId: 301,
+    userTeamName: 'Team 1',
+    team1Code: 'MUS',
+    team1Count: '7',
+    team2Code: 'DLK',
+    team2Count: '4',
+    teamPoint: '88.5',
+    captainName: 'A Rao',
+  });
   const loading = { get: () => false, set: jest.fn() };
 
   it('shows side counts, the edit button and the preview of its owner', () => {
     const onPreview = jest.fn();
     const onPressEditBtn = jest.fn();
-    render(MyTeamsListTabview.teamCreatedWidget(team, EnumTeamPrivewScreenCome.bnb1ContestMyTeam, loading, MATCH, { onPreview, onPressEditBtn }));
+    render(
+      MyTeamsListTabview.teamCreatedWidget(team, EnumTeamPrivewScreenCome.bnb1ContestMyTeam, loading, MATCH, { onPreview, onPressEditBtn }),
+    );
     expect(screen.getByText('MUS')).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.queryByText('Points')).toBeNull();
@@ -71,7 +82,12 @@ describe('saved-team card', () => {
   });
 
   it('shows the points instead of the sides with isAllPointShow, and no edit button or check box unless given', () => {
-    render(MyTeamsListTabview.teamCreatedWidget(team, EnumTeamPrivewScreenCome.bnb2liveTab, loading, MATCH, { onPreview: jest.fn(), isAllPointShow: true }));
+    render(
+      MyTeamsListTabview.teamCreatedWidget(team, EnumTeamPrivewScreenCome.bnb2liveTab, loading, MATCH, {
+        onPreview: jest.fn(),
+        isAllPointShow: true,
+      }),
+    );
     expect(screen.getByText('Points')).toBeTruthy();
     expect(screen.getByText('88.5')).toBeTruthy();
     expect(screen.queryByText('MUS')).toBeNull();

@@ -111,7 +111,8 @@ describe('ContestController loads', () => {
 
 describe('the entry button', () => {
   const contest = (total: string, filled: string) => new ContestModel({ id: '10105', totalSpots: total, filledSpots: filled });
-  const check = (result: ApiResult | Promise<ApiResult>) => jest.spyOn(NetworkCalls, 'getAlreadyJoinedTeamByContestId').mockImplementation(() => Promise.resolve(result));
+  const check = (result: ApiResult | Promise<ApiResult>) =>
+    jest.spyOn(NetworkCalls, 'getAlreadyJoinedTeamByContestId').mockImplementation(() => Promise.resolve(result));
 
   it('refuses a full contest with the toast and asks the server nothing', async () => {
     const c = opened();
@@ -143,7 +144,9 @@ describe('the entry button', () => {
   it('ignores taps while its check runs, so one tap opens one screen', async () => {
     const c = opened();
     let release!: (r: ApiResult) => void;
-    const spy = jest.spyOn(NetworkCalls, 'getAlreadyJoinedTeamByContestId').mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    const spy = jest
+      .spyOn(NetworkCalls, 'getAlreadyJoinedTeamByContestId')
+      .mockImplementation(() => new Promise((resolve) => (release = resolve)));
     const first = c.onContestEntry(contest('10', '1'));
     await c.onContestEntry(contest('10', '1'));
     release({ success: true, msg: 'ok', data: { isTeamAvailable: true } });
@@ -165,7 +168,9 @@ describe('team building returns', () => {
     const team = new TeamCreatedModel({ userTeamId: 301 });
     await c.onEditTeam(team);
     await flush();
-    expect(Routes.createTeamScreen).toHaveBeenCalledWith(MATCH, expect.any(ContestModel), EnumCreateTeamcome.editTeam, false, { teamCreatedModel: team });
+    expect(Routes.createTeamScreen).toHaveBeenCalledWith(MATCH, expect.any(ContestModel), EnumCreateTeamcome.editTeam, false, {
+      teamCreatedModel: team,
+    });
     expect(c.currentIndex).toBe(reloaded ? 2 : 0);
     expect(order).toEqual(reloaded ? ['getUserTeamList:101'] : []);
   });

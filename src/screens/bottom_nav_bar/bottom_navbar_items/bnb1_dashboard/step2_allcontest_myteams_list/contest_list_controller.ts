@@ -46,8 +46,12 @@ export class ContestController {
     onEntry: (contest) => void this.onContestEntry(contest),
   };
 
-  readonly openTeamPreview = (teamId: number, loading: { get(): boolean; set(v: boolean): void }, match: UpcommingMatchModel, origin: EnumTeamPrivewScreenCome) =>
-    void this.global?.getTeamPriviewApi(teamId, loading, match, origin);
+  readonly openTeamPreview = (
+    teamId: number,
+    loading: { get(): boolean; set(v: boolean): void },
+    match: UpcommingMatchModel,
+    origin: EnumTeamPrivewScreenCome,
+  ) => void this.global?.getTeamPriviewApi(teamId, loading, match, origin);
 
   private global?: GlobalController;
   // The contest screen, whose controller this is (the screens above it find it too).
@@ -114,9 +118,15 @@ export class ContestController {
 
   /** Team building for a saved team; a save, an unchanged team or a discard brings back the reloaded My Teams tab. */
   async onEditTeam(team: TeamCreatedModel): Promise<void> {
-    const result = await Routes.createTeamScreen(this.upcommingMatchModel, ContestModel.empty(), EnumCreateTeamcome.editTeam, this.isLiveFlowCome, {
-      teamCreatedModel: team,
-    });
+    const result = await Routes.createTeamScreen(
+      this.upcommingMatchModel,
+      ContestModel.empty(),
+      EnumCreateTeamcome.editTeam,
+      this.isLiveFlowCome,
+      {
+        teamCreatedModel: team,
+      },
+    );
     if (result === true) this.changeTab(2);
   }
 
@@ -165,7 +175,11 @@ export class ContestController {
   }
 
   // One pattern for the three lists: an unsuccessful answer empties the list; one flag for all three.
-  private async load<T>(key: ListKey, request: (matchId: string) => Promise<ApiResult>, read: (map: Record<string, unknown>) => T): Promise<void> {
+  private async load<T>(
+    key: ListKey,
+    request: (matchId: string) => Promise<ApiResult>,
+    read: (map: Record<string, unknown>) => T,
+  ): Promise<void> {
     if (this[key].length === 0) runInAction(() => (this.isLoading = true));
     const res = await request(this.upcommingMatchModel.matchId);
     const list = records(res, read);

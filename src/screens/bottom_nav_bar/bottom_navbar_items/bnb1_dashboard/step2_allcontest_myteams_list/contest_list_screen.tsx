@@ -29,7 +29,11 @@ export const ContestScreen = observer(function ContestScreen({ controller }: { c
   const match = controller.upcommingMatchModel;
   return (
     <View style={styles.screen} testID="contest-screen">
-      {appBarcontestCreateTeam({ title: `${match.team1Code} vs ${match.team2Code}`, matchTime: match.startAtDateTime, coinBalnceShow: true })}
+      {appBarcontestCreateTeam({
+        title: `${match.team1Code} vs ${match.team2Code}`,
+        matchTime: match.startAtDateTime,
+        coinBalnceShow: true,
+      })}
       <ContestTabBar controller={controller} />
       <SwipeTabView
         testID="contest-tabs"

@@ -21,7 +21,9 @@ const END = { contentOffset: { y: 500 }, contentSize: { height: 1000 }, layoutMe
 
 function opened(contest: ContestModel) {
   const c = new LeaderboardWinningContestController();
-  buildRoute(`detail-${++opening}`, { args: { upcommingMatchModel: MATCH, contestModel: contest, isLiveFlowCome: true } }, () => c.onInit());
+  buildRoute(`detail-${++opening}`, { args: { upcommingMatchModel: MATCH, contestModel: contest, isLiveFlowCome: true } }, () =>
+    c.onInit(),
+  );
   return c;
 }
 

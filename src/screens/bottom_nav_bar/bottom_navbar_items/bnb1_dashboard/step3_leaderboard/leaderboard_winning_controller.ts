@@ -19,7 +19,10 @@ export class LeaderboardWinningContestController {
   isLiveFlowCome = false;
   winningContestList: WinningContestModel[] = [];
   readonly tabController = new TabController(2);
-  readonly leaderboard = PagedList.ofRecords((page) => NetworkCalls.getcontestleaderboard(this.contestModel.id, page), LeaderBoardContestModel.fromMap);
+  readonly leaderboard = PagedList.ofRecords(
+    (page) => NetworkCalls.getcontestleaderboard(this.contestModel.id, page),
+    LeaderBoardContestModel.fromMap,
+  );
   private winningLoading = false;
 
   constructor() {
@@ -85,6 +88,11 @@ export class LeaderboardWinningContestController {
       showToastError('Contest is full');
       return;
     }
-    void Routes.createTeamScreen(this.upcommingMatchModel, this.contestModel, EnumCreateTeamcome.joinLeaderboardscreen, this.isLiveFlowCome);
+    void Routes.createTeamScreen(
+      this.upcommingMatchModel,
+      this.contestModel,
+      EnumCreateTeamcome.joinLeaderboardscreen,
+      this.isLiveFlowCome,
+    );
   }
 }

@@ -16,13 +16,20 @@ export const LeaderboardWinningContestScreen = observer(function LeaderboardWinn
   const match = controller.upcommingMatchModel;
   return (
     <View style={styles.screen} testID="leaderboard-winning-screen">
-      {appBarcontestCreateTeam({ title: `${match.team1Code} vs ${match.team2Code}`, matchTime: match.startAtDateTime, coinBalnceShow: true })}
+      {appBarcontestCreateTeam({
+        title: `${match.team1Code} vs ${match.team2Code}`,
+        matchTime: match.startAtDateTime,
+        coinBalnceShow: true,
+      })}
       {ContestsWinningWidget.pricePoolWidget(controller)}
       {LeaderboardWinningWidget.tabBar(controller.tabController)}
       <SwipeTabView
         testID="leaderboard-tabs"
         tabController={controller.tabController}
-        scenes={[() => LeaderboardWinningWidget.winningTabWidget(controller), () => LeaderboardWinningWidget.leaderBoardTabWidget(controller)]}
+        scenes={[
+          () => LeaderboardWinningWidget.winningTabWidget(controller),
+          () => LeaderboardWinningWidget.leaderBoardTabWidget(controller),
+        ]}
       />
     </View>
   );

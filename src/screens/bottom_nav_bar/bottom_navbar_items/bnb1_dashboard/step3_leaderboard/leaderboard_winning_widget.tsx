@@ -15,7 +15,11 @@ import { shimmerEffect } from '@/utility/common_util/shimmer_effects/shimmer_eff
 import type { TabController } from '@/utility/common_util/tabbar/tabbar_custom';
 import { EnumShimmerType } from '@/utility/enums';
 import { apiPeramNumber } from '@/utility/uitil_function';
-import { FOOTER_GREY, fvtGuaranteedWidget, progressBarWidget } from '../step2_allcontest_myteams_list/contest_common_widget/contest_common_widget';
+import {
+  FOOTER_GREY,
+  fvtGuaranteedWidget,
+  progressBarWidget,
+} from '../step2_allcontest_myteams_list/contest_common_widget/contest_common_widget';
 import type { LeaderboardWinningContestController } from './leaderboard_winning_controller';
 import { Gap } from '@/utility/common_util/gap';
 
@@ -48,7 +52,12 @@ function prizeRow(row: WinningContestModel) {
   return (
     <View style={[styles.between, styles.prizeRow, { paddingHorizontal: w(16), height: h(40) }]}>
       {onTrophy ? (
-        <ImageBackground testID="trophy" source={appImage('assets/images/topwinner.png')} resizeMode="contain" style={[styles.centred, { width: w(20), height: h(24) }]}>
+        <ImageBackground
+          testID="trophy"
+          source={appImage('assets/images/topwinner.png')}
+          resizeMode="contain"
+          style={[styles.centred, { width: w(20), height: h(24) }]}
+        >
           {rank}
         </ImageBackground>
       ) : (
@@ -77,7 +86,10 @@ const WinningTab = observer(function WinningTab({ source }: { source: WinningSou
     );
   return (
     <View style={styles.fill}>
-      {headerBand(<Text style={StyleUtility.tss12color151617fw400}>Rank</Text>, <Text style={StyleUtility.tss12color151617fw400}>Winnings</Text>)}
+      {headerBand(
+        <Text style={StyleUtility.tss12color151617fw400}>Rank</Text>,
+        <Text style={StyleUtility.tss12color151617fw400}>Winnings</Text>,
+      )}
       {body}
     </View>
   );
@@ -85,7 +97,10 @@ const WinningTab = observer(function WinningTab({ source }: { source: WinningSou
 
 function leaderRow(row: LeaderBoardContestModel) {
   return (
-    <View testID={row.isUser ? 'leaderboard-row-user' : 'leaderboard-row'} style={[styles.leaderRow, { backgroundColor: row.isUser ? USER_ROW : 'transparent', height: h(48), paddingHorizontal: w(16) }]}>
+    <View
+      testID={row.isUser ? 'leaderboard-row-user' : 'leaderboard-row'}
+      style={[styles.leaderRow, { backgroundColor: row.isUser ? USER_ROW : 'transparent', height: h(48), paddingHorizontal: w(16) }]}
+    >
       <View style={[styles.teamChip, { borderRadius: r(6), paddingHorizontal: w(8), paddingVertical: h(3) }]}>
         <Text style={StyleUtility.tss12color151617fw600}>{row.userTeamName}</Text>
       </View>
@@ -123,7 +138,9 @@ const LeaderBoardTab = observer(function LeaderBoardTab({ controller }: { contro
         onScroll={(e) => controller.onLeaderboardScroll(e.nativeEvent)}
         onLayout={(e) => controller.onLeaderboardViewport({ viewportHeight: e.nativeEvent.layout.height })}
         onContentSizeChange={(_w, height) => controller.onLeaderboardViewport({ contentHeight: height })}
-        ListFooterComponent={isPageLoading ? <ActivityIndicator testID="page-loader" size="small" color={AppColors.violet} style={{ margin: h(20) }} /> : null}
+        ListFooterComponent={
+          isPageLoading ? <ActivityIndicator testID="page-loader" size="small" color={AppColors.violet} style={{ margin: h(20) }} /> : null
+        }
       />
     );
   }
@@ -140,7 +157,13 @@ const LeaderBoardTab = observer(function LeaderBoardTab({ controller }: { contro
   );
 });
 
-const ContestTabBar = observer(function ContestTabBar({ tabController, titles }: { tabController: TabController; titles: readonly string[] }) {
+const ContestTabBar = observer(function ContestTabBar({
+  tabController,
+  titles,
+}: {
+  tabController: TabController;
+  titles: readonly string[];
+}) {
   return (
     <View testID="tab-bar" accessibilityRole="tablist" style={[styles.band, { height: h(40), paddingHorizontal: w(8) }]}>
       {titles.map((title, index) => {
@@ -225,7 +248,14 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   centredColumn: { alignItems: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: HEADER, borderWidth: 1, borderColor: ColorUtility.colorTextFieldBorder },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: HEADER,
+    borderWidth: 1,
+    borderColor: ColorUtility.colorTextFieldBorder,
+  },
   prizeRow: { borderBottomWidth: 1, borderBottomColor: DIVIDER },
   leaderRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: DIVIDER },
   teamChip: { backgroundColor: ColorUtility.colorTextFieldFillColor, borderWidth: 1, borderColor: ColorUtility.colorTextFieldBorder },

@@ -17,7 +17,11 @@ const PURPLE = AppColors.purple;
 export function gridenVerticlaLine(height: number) {
   return (
     <View style={{ height, alignItems: 'center' }}>
-      <LinearGradient colors={[AppColors.greyD2D7DC, AppColors.grey717376, AppColors.greyD2D7DC]} locations={[0, 0.5, 1]} style={{ width: 1, height }} />
+      <LinearGradient
+        colors={[AppColors.greyD2D7DC, AppColors.grey717376, AppColors.greyD2D7DC]}
+        locations={[0, 0.5, 1]}
+        style={{ width: 1, height }}
+      />
     </View>
   );
 }
@@ -27,7 +31,11 @@ export function gridenHorijontaltLine(height: number, width: number) {
   return (
     <View style={{ width, height, alignItems: 'center', alignSelf: 'center' }}>
       <LinearGradient
-        colors={[colorWithOpacity(AppArgb.grey6D6D6D, 0), colorWithOpacity(AppArgb.grey8E8E91, 0.5), colorWithOpacity(AppArgb.grey6D6D6D, 0)]}
+        colors={[
+          colorWithOpacity(AppArgb.grey6D6D6D, 0),
+          colorWithOpacity(AppArgb.grey8E8E91, 0.5),
+          colorWithOpacity(AppArgb.grey6D6D6D, 0),
+        ]}
         locations={[0, 0.5, 1]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
@@ -50,7 +58,9 @@ const CaptainPair = observer(function CaptainPair({ controller }: { controller: 
   const nameStyle = [StyleUtility.tss12color151617fw600, { maxWidth: screenWidth() / 4 }];
   return (
     <View style={{ marginHorizontal: w(16) }} testID="captain-header">
-      <Text style={[StyleUtility.tss14color151617fw600, styles.centre, { marginVertical: h(8) }]}>Choose your Captain and Vice Captain</Text>
+      <Text style={[StyleUtility.tss14color151617fw600, styles.centre, { marginVertical: h(8) }]}>
+        Choose your Captain and Vice Captain
+      </Text>
       {gridenHorijontaltLine(1, w(343))}
       <View style={[styles.pair, { marginVertical: h(10) }]}>
         <View style={styles.side}>

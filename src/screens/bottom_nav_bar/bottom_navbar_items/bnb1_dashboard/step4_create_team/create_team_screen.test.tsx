@@ -51,7 +51,13 @@ describe('the team builder screen', () => {
       msg: 'ok',
       data: {
         players: [player('P1', 1, 'A', { is_playing: false }), player('P2', 1, 'B', { is_playing: true }), player('P3', 2, 'A')],
-        teamSelectionCriteria: { maxPlayerForTeam: 7, skills: [{ id: 1, name: 'Wicket Keeper', short_name: 'WK', min_player: 1 }, { id: 2, name: 'Batsman', short_name: 'BAT', min_player: 1 }] },
+        teamSelectionCriteria: {
+          maxPlayerForTeam: 7,
+          skills: [
+            { id: 1, name: 'Wicket Keeper', short_name: 'WK', min_player: 1 },
+            { id: 2, name: 'Batsman', short_name: 'BAT', min_player: 1 },
+          ],
+        },
         matchData: { playing_xi_announced: true },
       },
     });

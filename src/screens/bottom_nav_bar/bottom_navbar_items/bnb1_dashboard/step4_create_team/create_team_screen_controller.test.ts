@@ -168,7 +168,17 @@ describe('loading players and the saved team', () => {
   const answer = (data: unknown): ApiResult => ({ success: true, msg: 'ok', data });
 
   it.each<[string, ApiResult, number, number, number]>([
-    ['a full answer', answer({ players: [{ player_id: 'P1', nft_id: 7 }, 'junk'], teamSelectionCriteria: { maxPlayerForTeam: 7, skills: [{ id: 1 }] }, matchData: { toss: true } }), 2, 7, 1],
+    [
+      'a full answer',
+      answer({
+        players: [{ player_id: 'P1', nft_id: 7 }, 'junk'],
+        teamSelectionCriteria: { maxPlayerForTeam: 7, skills: [{ id: 1 }] },
+        matchData: { toss: true },
+      }),
+      2,
+      7,
+      1,
+    ],
     ['no data', { success: true, msg: 'ok' }, 0, 0, 0],
     ['parts of the wrong shape', answer({ players: 'many', teamSelectionCriteria: [], matchData: 5 }), 0, 0, 0],
     ['a refusal', { success: false, msg: 'no', data: { players: [{}] } }, 0, 0, 0],
@@ -185,11 +195,21 @@ describe('loading players and the saved team', () => {
   async function editBuilder(edit: ApiResult) {
     const match = new UpcommingMatchModel({ matchId: '101' });
     const team = new TeamCreatedModel({ userTeamId: 5001 });
+    jest.spyOn(navigation, 'arguments').mockReturnValue({
+      upcommingMatchModel: match,
+      teamCreatedModel: team,
+      screenCome: EnumCreateTeamcome.editTeam,
+      contestModel: 'not a contest',
+    });
+    const list = ['W1', 'B1', 'B2', 'B3'].map((k) => ({
+      player_id: k,
+      nft_id: player(k).nftId,
+      skill_id: ROLE_IDS[k[0]],
+      isAvailable: true,
+    }));
     jest
-      .spyOn(navigation, 'arguments')
-      .mockReturnValue({ upcommingMatchModel: match, teamCreatedModel: team, screenCome: EnumCreateTeamcome.editTeam, contestModel: 'not a contest' });
-    const list = ['W1', 'B1', 'B2', 'B3'].map((k) => ({ player_id: k, nft_id: player(k).nftId, skill_id: ROLE_IDS[k[0]], isAvailable: true }));
-    jest.spyOn(NetworkCalls, 'getPlayerListByMatchId').mockResolvedValue(answer({ players: list, teamSelectionCriteria: { maxPlayerForTeam: 7 } }));
+      .spyOn(NetworkCalls, 'getPlayerListByMatchId')
+      .mockResolvedValue(answer({ players: list, teamSelectionCriteria: { maxPlayerForTeam: 7 } }));
     const editCall = jest.spyOn(NetworkCalls, 'getPlayersIdsForEditByteamId').mockResolvedValue(edit);
     const built = builder();
     await built.controller.onInit();
@@ -241,28 +261,42 @@ describe('leaving the builder', () => {
     b.setViceCaptain(true);
     controller.screenCome = EnumCreateTeamcome.editTeam;
     controller.allPlayerList.replace([a, b, player('B3')]);
-    jest.spyOn(NetworkCalls, 'getPlayersIdsForEditByteamId').mockResolvedValue({ success: true, msg: 'ok', data: { nftIds: [a.nftId, b.nftId], c: a.nftId, vc: b.nftId } });
+    jest
+      .spyOn(NetworkCalls, 'getPlayersIdsForEditByteamId')
+      .mockResolvedValue({ success: true, msg: 'ok', data: { nftIds: [a.nftId, b.nftId], c: a.nftId, vc: b.nftId } });
     await controller._editTeamApiInitilizePlayers();
     return { controller, global, a, b };
   }
 
   it.each<[string, (c: CreateTeamScreenController, a: PlayerModel, b: PlayerModel) => void, boolean]>([
     ['left unchanged pops at once', () => undefined, false],
-    ['picked again in another order pops at once', (c, a, b) => {
-      c.onTapPlayeAddOrNot(a, true);
-      c.teamSelectCriteria = criteria(11, {});
-      c.onTapPlayeAddOrNot(a, false);
-      expect(keys(c.selectedPlayers)).toEqual([b.playerId, a.playerId]);
-    }, false],
-    ['with a new captain asks', (c, _a, b) => {
-      c.tapViceCaptain(b);
-      c.tapCaptain(b);
-    }, true],
-    ['with a player swapped asks', (c, a) => {
-      c.onTapPlayeAddOrNot(a, true);
-      c.teamSelectCriteria = criteria(11, {});
-      c.onTapPlayeAddOrNot(c.allPlayerList[2], false);
-    }, true],
+    [
+      'picked again in another order pops at once',
+      (c, a, b) => {
+        c.onTapPlayeAddOrNot(a, true);
+        c.teamSelectCriteria = criteria(11, {});
+        c.onTapPlayeAddOrNot(a, false);
+        expect(keys(c.selectedPlayers)).toEqual([b.playerId, a.playerId]);
+      },
+      false,
+    ],
+    [
+      'with a new captain asks',
+      (c, _a, b) => {
+        c.tapViceCaptain(b);
+        c.tapCaptain(b);
+      },
+      true,
+    ],
+    [
+      'with a player swapped asks',
+      (c, a) => {
+        c.onTapPlayeAddOrNot(a, true);
+        c.teamSelectCriteria = criteria(11, {});
+        c.onTapPlayeAddOrNot(c.allPlayerList[2], false);
+      },
+      true,
+    ],
   ])('an edited team %s', async (_name, change, asks) => {
     const { controller, a, b } = await editedTeam();
     change(controller, a, b);
@@ -314,10 +348,44 @@ describe('leaving the builder', () => {
 describe('captain choice', () => {
   type Step = [button: 'C' | 'VC', key: string, toast: string | null];
   it.each<[string, Step[], string, string]>([
-    ['C on the vice-captain is refused', [['VC', 'B1', null], ['C', 'B1', 'you can not choose this player']], '', 'B1'],
-    ['VC on the captain is refused', [['C', 'B1', null], ['VC', 'B1', 'you can not choose this player']], 'B1', ''],
-    ['C moves, and a second C on the captain clears it', [['C', 'B1', null], ['C', 'B2', null], ['C', 'B2', null]], '', ''],
-    ['one of each', [['C', 'B1', null], ['VC', 'B2', null], ['VC', 'B3', null]], 'B1', 'B3'],
+    [
+      'C on the vice-captain is refused',
+      [
+        ['VC', 'B1', null],
+        ['C', 'B1', 'you can not choose this player'],
+      ],
+      '',
+      'B1',
+    ],
+    [
+      'VC on the captain is refused',
+      [
+        ['C', 'B1', null],
+        ['VC', 'B1', 'you can not choose this player'],
+      ],
+      'B1',
+      '',
+    ],
+    [
+      'C moves, and a second C on the captain clears it',
+      [
+        ['C', 'B1', null],
+        ['C', 'B2', null],
+        ['C', 'B2', null],
+      ],
+      '',
+      '',
+    ],
+    [
+      'one of each',
+      [
+        ['C', 'B1', null],
+        ['VC', 'B2', null],
+        ['VC', 'B3', null],
+      ],
+      'B1',
+      'B3',
+    ],
   ])('%s', (_name, steps, captain, vice) => {
     const { controller } = builder();
     const team = ['B1', 'B2', 'B3'].map((k) => player(k));

@@ -31,7 +31,14 @@ const TICKER_ACCEL_MS = 1000;
 const TICKER_DECEL_MS = 500;
 
 /** The two bottom buttons of team building and the captain choice share this frame. */
-export function bottomButton({ text, filled, onTap, testID, isLoading, icon }: {
+export function bottomButton({
+  text,
+  filled,
+  onTap,
+  testID,
+  isLoading,
+  icon,
+}: {
   text: string;
   filled: boolean;
   onTap: () => void;
@@ -119,8 +126,18 @@ function Ticker({ text }: { text: string }) {
     const cruise = Math.max(distance - rampUp - rampDown, 0);
     const pass = Animated.sequence([
       Animated.timing(offset, { toValue: -rampUp, duration: TICKER_ACCEL_MS, easing: Easing.quad, useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(offset, { toValue: -(rampUp + cruise), duration: cruise / speed, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(offset, { toValue: -distance, duration: TICKER_DECEL_MS, easing: Easing.out(Easing.quad), useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(offset, {
+        toValue: -(rampUp + cruise),
+        duration: cruise / speed,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+      Animated.timing(offset, {
+        toValue: -distance,
+        duration: TICKER_DECEL_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: NATIVE_DRIVER,
+      }),
       Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver: NATIVE_DRIVER }),
       Animated.delay(TICKER_PAUSE_MS),
     ]);
@@ -131,7 +148,11 @@ function Ticker({ text }: { text: string }) {
   return (
     <View style={[styles.ticker, { height: h(35) }]} testID="toss-ticker">
       <Animated.View style={[styles.tickerRow, { paddingLeft: w(TICKER_START), transform: [{ translateX: offset }] }]}>
-        <Text numberOfLines={1} style={[StyleUtility.tss12color151617fw500, styles.noWrap]} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
+        <Text
+          numberOfLines={1}
+          style={[StyleUtility.tss12color151617fw500, styles.noWrap]}
+          onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
+        >
           {text}
         </Text>
         <View style={{ width: w(TICKER_GAP) }} />
@@ -145,7 +166,12 @@ function Ticker({ text }: { text: string }) {
 
 function countryCodeNameBox(code: string, homeSide: boolean) {
   return (
-    <View style={[styles.countryBox, { backgroundColor: homeSide ? AppColors.white : AppColors.grey4A4949, borderRadius: r(3), paddingHorizontal: w(6) }]}>
+    <View
+      style={[
+        styles.countryBox,
+        { backgroundColor: homeSide ? AppColors.white : AppColors.grey4A4949, borderRadius: r(3), paddingHorizontal: w(6) },
+      ]}
+    >
       <Text style={robotoTextStyle(sp(10), '500', homeSide ? AppColors.ink : AppColors.white)}>{code}</Text>
     </View>
   );
@@ -175,7 +201,8 @@ const PlayerRow = observer(function PlayerRow({ controller, player, dimmed, dot,
   const picked = controller.isPicked(player.playerId);
   const faded = dimmed && !picked;
   const alpha = picked ? 0.3 : faded ? 0.06 : 0.12;
-  const icon = !player.isAvailable && !picked ? 'assets/icons/cartgreen.png' : picked ? 'assets/icons/redremove.png' : 'assets/icons/pluswhite.png';
+  const icon =
+    !player.isAvailable && !picked ? 'assets/icons/cartgreen.png' : picked ? 'assets/icons/redremove.png' : 'assets/icons/pluswhite.png';
   const tint = picked ? undefined : faded ? ColorUtility.colorDisable : player.isAvailable ? colorWithOpacity(PICKED_GREEN, 1) : undefined;
   return (
     <Pressable
@@ -192,7 +219,15 @@ const PlayerRow = observer(function PlayerRow({ controller, player, dimmed, dot,
           {clipRRectCustom(player.image, { width: r(55), height: r(55), borderR: r(8) })}
           {dot ? (
             <View
-              style={[styles.dot, { width: r(7), height: r(7), borderRadius: r(3.5), backgroundColor: dot === 'announce' ? AppColors.green : AppColors.alertRed }]}
+              style={[
+                styles.dot,
+                {
+                  width: r(7),
+                  height: r(7),
+                  borderRadius: r(3.5),
+                  backgroundColor: dot === 'announce' ? AppColors.green : AppColors.alertRed,
+                },
+              ]}
             />
           ) : null}
         </View>
@@ -224,7 +259,12 @@ const RoleTabView = observer(function RoleTabView({ controller, skill }: { contr
     const ofRole = allPlayerList.filter((p) => p.skillId === skill.id);
     return groupByLabel(playerLabelList, ofRole).flatMap((group) => {
       if (group.playerList.length === 0) return [];
-      const rows: Item[] = group.playerList.map((p) => ({ kind: 'player', key: p.playerId, player: p, dot: announced ? group.key : undefined }));
+      const rows: Item[] = group.playerList.map((p) => ({
+        kind: 'player',
+        key: p.playerId,
+        player: p,
+        dot: announced ? group.key : undefined,
+      }));
       return announced ? [{ kind: 'label', key: `label-${group.key}`, title: group.title } as Item, ...rows] : rows;
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- regrouped on each load of the list
@@ -253,7 +293,11 @@ const RoleTabView = observer(function RoleTabView({ controller, skill }: { contr
             <View
               style={[
                 styles.label,
-                { backgroundColor: item.key === 'label-announce' ? AppColors.green : AppColors.alertRed, paddingHorizontal: w(10), paddingVertical: h(3) },
+                {
+                  backgroundColor: item.key === 'label-announce' ? AppColors.green : AppColors.alertRed,
+                  paddingHorizontal: w(10),
+                  paddingVertical: h(3),
+                },
               ]}
             >
               <Text style={StyleUtility.tss11colorFFFFFFfw600}>{item.title}</Text>
@@ -275,13 +319,17 @@ export const CreateTeamWidgets = {
   tabviewWidget: (controller: CreateTeamScreenController, skill: SkillsModel) => <RoleTabView controller={controller} skill={skill} />,
   tableHeadingRow,
   countryCodeNameBox,
-  previewBottomBtn: (controller: CreateTeamScreenController) => (
-    <PreviewButton controller={controller} />
-  ),
+  previewBottomBtn: (controller: CreateTeamScreenController) => <PreviewButton controller={controller} />,
 };
 
 const PreviewButton = observer(function PreviewButton({ controller }: { controller: CreateTeamScreenController }) {
-  return bottomButton({ text: 'preview', filled: controller.selectedPlayers.length > 0, onTap: () => controller.onTapPreview(), testID: 'team-preview', icon: true });
+  return bottomButton({
+    text: 'preview',
+    filled: controller.selectedPlayers.length > 0,
+    onTap: () => controller.onTapPreview(),
+    testID: 'team-preview',
+    icon: true,
+  });
 });
 
 const styles = StyleSheet.create({

@@ -12,7 +12,10 @@ import { Gap } from '@/utility/common_util/gap';
 export async function discardAndEditingButtonBottomSheet(): Promise<boolean> {
   const answer = await overlays.showBottomSheet<boolean>(
     (close) => (
-      <View testID="discard-sheet" style={[styles.sheet, { marginHorizontal: w(16), padding: w(16), borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }]}>
+      <View
+        testID="discard-sheet"
+        style={[styles.sheet, { marginHorizontal: w(16), padding: w(16), borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }]}
+      >
         <Text style={[robotoTextStyle(sp(16), '600', AppColors.ink), styles.centre]}>Exit Team Creation?</Text>
         <View style={[styles.divider, { marginVertical: h(12) }]} />
         <View style={[styles.circle, { width: r(50), height: r(50), borderRadius: r(25) }]}>
@@ -23,7 +26,14 @@ export async function discardAndEditingButtonBottomSheet(): Promise<boolean> {
         </Text>
         <Button testID="discard-team" text="DISCARD TEAM" height={h(44)} onTap={() => close(true)} />
         <Gap height={10} />
-        <Button testID="continue-editing" text="CONTINUE EDITING" height={h(44)} btnColor={AppColors.white} textColor={AppColors.ink} onTap={() => close(false)} />
+        <Button
+          testID="continue-editing"
+          text="CONTINUE EDITING"
+          height={h(44)}
+          btnColor={AppColors.white}
+          textColor={AppColors.ink}
+          onTap={() => close(false)}
+        />
       </View>
     ),
     { dismissible: true },

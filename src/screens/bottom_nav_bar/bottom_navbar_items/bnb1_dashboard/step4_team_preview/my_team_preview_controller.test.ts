@@ -40,7 +40,12 @@ describe('MyTeamPreviewController', () => {
 
   it('keeps its defaults without arguments or with values of the wrong kind', () => {
     expect(opened(undefined).previewTeamList).toEqual([]);
-    const c = opened({ playerModelList: 'x', skillsModelList: [{ id: 1 }], EnumTeamPrivewScreenCome: 'elsewhere', playingXiAnnounced: 'true' });
+    const c = opened({
+      playerModelList: 'x',
+      skillsModelList: [{ id: 1 }],
+      EnumTeamPrivewScreenCome: 'elsewhere',
+      playingXiAnnounced: 'true',
+    });
     expect([c.playerModelList, c.skillsModelList, c.previewTeamList]).toEqual([[], [], []]);
     expect([c.screenCome, c.playingXiAnnouncedCome]).toEqual([EnumTeamPrivewScreenCome.createScreen, false]);
     expect(c.sideCounts).toEqual([0, 0]);

@@ -45,13 +45,22 @@ export class MyTeamPreviewController {
   /** One group per role that has players, in role order; players of roles not listed are left out. */
   ganaratePreviewList(): void {
     this.previewTeamList = this.skillsModelList
-      .map((skill) => new PreviewTeamModel(skill.name.toUpperCase(), this.playerModelList.filter((p) => p.skillId === skill.id)))
+      .map(
+        (skill) =>
+          new PreviewTeamModel(
+            skill.name.toUpperCase(),
+            this.playerModelList.filter((p) => p.skillId === skill.id),
+          ),
+      )
       .filter((group) => group.playerList.length > 0);
   }
 
   /** Players of each side, for the app bar: team 1 first. */
   get sideCounts(): [number, number] {
     const { team1Id, team2Id } = this.upcommingMatchModel;
-    return [this.playerModelList.filter((p) => p.teamId === team1Id).length, this.playerModelList.filter((p) => p.teamId === team2Id).length];
+    return [
+      this.playerModelList.filter((p) => p.teamId === team1Id).length,
+      this.playerModelList.filter((p) => p.teamId === team2Id).length,
+    ];
   }
 }

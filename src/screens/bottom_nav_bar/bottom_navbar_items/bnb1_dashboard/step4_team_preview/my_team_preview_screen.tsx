@@ -20,7 +20,12 @@ export const MyTeamPreviewScreen = observer(function MyTeamPreviewScreen({ contr
       })}
       <View style={styles.fill}>
         {/* Sized in full: on the web a picture without a size takes its file's size, not the box's. */}
-        <Image testID="preview-pitch" source={appImage('assets/images/pitch.png')} resizeMode="stretch" style={[StyleSheet.absoluteFill, styles.picture]} />
+        <Image
+          testID="preview-pitch"
+          source={appImage('assets/images/pitch.png')}
+          resizeMode="stretch"
+          style={[StyleSheet.absoluteFill, styles.picture]}
+        />
         <ScrollView testID="preview-groups" contentContainerStyle={{ paddingBottom: h(24) }}>
           {controller.previewTeamList.map((group) => MyTeamPreviewWidget.groupWidget(group, controller.playingXiAnnouncedCome))}
         </ScrollView>

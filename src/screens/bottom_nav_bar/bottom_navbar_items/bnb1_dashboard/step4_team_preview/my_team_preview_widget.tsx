@@ -19,9 +19,25 @@ function badge(player: PlayerModel) {
   const vice = player.isViceCaptain;
   const size = r(18);
   return (
-    <LinearGradient colors={BADGE_BORDER} style={[styles.badge, { width: size, height: size, borderRadius: size / 2, left: w(15), top: h(7) }]}>
-      <View style={[styles.centred, { width: size - 2, height: size - 2, borderRadius: (size - 2) / 2, backgroundColor: vice ? AppColors.greyEAEAEA : AppColors.grey232323 }]}>
-        <Text testID={vice ? 'badge-vc' : 'badge-c'} style={{ ...StyleUtility.tss11color151617fw600, fontSize: sp(9), color: vice ? AppColors.grey232323 : AppColors.greyEAEAEA }}>
+    <LinearGradient
+      colors={BADGE_BORDER}
+      style={[styles.badge, { width: size, height: size, borderRadius: size / 2, left: w(15), top: h(7) }]}
+    >
+      <View
+        style={[
+          styles.centred,
+          {
+            width: size - 2,
+            height: size - 2,
+            borderRadius: (size - 2) / 2,
+            backgroundColor: vice ? AppColors.greyEAEAEA : AppColors.grey232323,
+          },
+        ]}
+      >
+        <Text
+          testID={vice ? 'badge-vc' : 'badge-c'}
+          style={{ ...StyleUtility.tss11color151617fw600, fontSize: sp(9), color: vice ? AppColors.grey232323 : AppColors.greyEAEAEA }}
+        >
           {vice ? 'V' : 'C'}
         </Text>
       </View>
@@ -32,12 +48,23 @@ function badge(player: PlayerModel) {
 function onePlayerTile(player: PlayerModel, lineupsOut: boolean) {
   const dot = lineupsOut ? (player.isPlaying ? AppColors.green : AppColors.errorRed) : undefined;
   return (
-    <View key={player.playerId || String(player.nftId)} style={[styles.centredColumn, { width: screenWidth() * 0.28, marginBottom: h(10) }]} testID="preview-player">
+    <View
+      key={player.playerId || String(player.nftId)}
+      style={[styles.centredColumn, { width: screenWidth() * 0.28, marginBottom: h(10) }]}
+      testID="preview-player"
+    >
       <View style={{ width: r(85), height: r(85) }}>
-        <View style={styles.centredColumn}>{clipRRectCustom(player.image, { width: r(65), height: r(85), borderR: r(12), border: { width: 1, color: AppColors.white } })}</View>
+        <View style={styles.centredColumn}>
+          {clipRRectCustom(player.image, { width: r(65), height: r(85), borderR: r(12), border: { width: 1, color: AppColors.white } })}
+        </View>
         {badge(player)}
         <View style={[styles.plate, { width: r(85), height: r(20), borderRadius: r(4), paddingHorizontal: w(4) }]}>
-          {dot ? <View testID="playing-dot" style={{ width: r(7.5), height: r(7.5), borderRadius: r(3.75), backgroundColor: dot, marginRight: w(3) }} /> : null}
+          {dot ? (
+            <View
+              testID="playing-dot"
+              style={{ width: r(7.5), height: r(7.5), borderRadius: r(3.75), backgroundColor: dot, marginRight: w(3) }}
+            />
+          ) : null}
           <Text numberOfLines={1} ellipsizeMode="tail" style={[StyleUtility.tss11color151617fw600, styles.flex]}>
             {shortNameConverted(player.name)}
           </Text>
@@ -54,7 +81,12 @@ export const MyTeamPreviewWidget = {
     return (
       <View key={group.title} testID={`preview-group-${group.title}`} style={styles.centredColumn}>
         <Gap height={10} />
-        <LinearGradient colors={BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.centred, { width: screenWidth() / 2, paddingVertical: h(3) }]}>
+        <LinearGradient
+          colors={BAND}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.centred, { width: screenWidth() / 2, paddingVertical: h(3) }]}
+        >
           <Text style={StyleUtility.tss12color0F0F0Ffw600}>{group.title}</Text>
         </LinearGradient>
         <Gap height={8} />

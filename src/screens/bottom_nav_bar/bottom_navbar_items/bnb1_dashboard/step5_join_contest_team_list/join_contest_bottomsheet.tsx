@@ -33,7 +33,13 @@ const Sheet = observer(function Sheet({ controller, close }: { controller: JoinC
   const drag = useDragDownToClose(close);
   return (
     <GestureDetector gesture={drag.gesture}>
-      <View testID="join-sheet" style={[styles.sheet, { height: screenHeight() * 0.6, width: screenWidth(), borderTopLeftRadius: r(16), borderTopRightRadius: r(16) }]}>
+      <View
+        testID="join-sheet"
+        style={[
+          styles.sheet,
+          { height: screenHeight() * 0.6, width: screenWidth(), borderTopLeftRadius: r(16), borderTopRightRadius: r(16) },
+        ]}
+      >
         <ScrollView {...drag.scrollProps} contentContainerStyle={{ padding: w(16) }}>
           <View style={styles.row}>
             <Text style={robotoTextStyle(sp(24), '700', AppColors.ink)}>Confirmation</Text>
@@ -58,7 +64,9 @@ const Sheet = observer(function Sheet({ controller, close }: { controller: JoinC
 
 /** The confirmation before a join; a tap outside, a downward drag or Back closes it. */
 export function bottomSheetChooseTeamWidget(controller: JoinContestTeamListController): Promise<void> {
-  return overlays.showBottomSheet<void>((close) => <Sheet controller={controller} close={() => close()} />, { dismissible: true }).then(() => undefined);
+  return overlays
+    .showBottomSheet<void>((close) => <Sheet controller={controller} close={() => close()} />, { dismissible: true })
+    .then(() => undefined);
 }
 
 const styles = StyleSheet.create({

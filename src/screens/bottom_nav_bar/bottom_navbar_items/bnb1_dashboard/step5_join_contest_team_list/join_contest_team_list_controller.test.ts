@@ -25,12 +25,18 @@ function joinScreen({ entry = '10', balance = 100, liveFlow = false } = {}) {
   runInAction(() => (global.walletBalance = new WalletBalanceModel(balance)));
   const contestTabs = { changeTab: jest.fn() };
   const controller = new JoinContestTeamListController({ global, findContestController: () => contestTabs });
-  jest.spyOn(navigation, 'arguments').mockReturnValue({ upcommingMatchModel: match, contestModel: new ContestModel({ id: '10105', entryPrice: entry }), isLiveFlowCome: liveFlow });
+  jest.spyOn(navigation, 'arguments').mockReturnValue({
+    upcommingMatchModel: match,
+    contestModel: new ContestModel({ id: '10105', entryPrice: entry }),
+    isLiveFlowCome: liveFlow,
+  });
   return { controller, global, contestTabs };
 }
 
 async function loaded(options?: Parameters<typeof joinScreen>[0], joined: unknown = [5004]) {
-  jest.spyOn(NetworkCalls, 'getAlreadyJoinedTeamByContestId').mockResolvedValue({ success: true, msg: 'ok', data: { isTeamAvailable: true, joinedTeamIds: joined } });
+  jest
+    .spyOn(NetworkCalls, 'getAlreadyJoinedTeamByContestId')
+    .mockResolvedValue({ success: true, msg: 'ok', data: { isTeamAvailable: true, joinedTeamIds: joined } });
   jest.spyOn(NetworkCalls, 'getUserTeamList').mockResolvedValue(teamsAnswer);
   const built = joinScreen(options);
   built.controller.onInit();

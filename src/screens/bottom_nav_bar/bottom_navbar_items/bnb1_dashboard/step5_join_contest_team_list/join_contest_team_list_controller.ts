@@ -113,8 +113,12 @@ export class JoinContestTeamListController {
   /** The flag the saved-team card raises while its preview loads. */
   readonly overlayLoading = { get: () => this.isOverlayLoading, set: (value: boolean) => this.setOverlayLoading(value) };
 
-  readonly openTeamPreview = (teamId: number, loading: ObservableBox<boolean>, match: UpcommingMatchModel, origin: EnumTeamPrivewScreenCome) =>
-    void this.global.getTeamPriviewApi(teamId, loading, match, origin);
+  readonly openTeamPreview = (
+    teamId: number,
+    loading: ObservableBox<boolean>,
+    match: UpcommingMatchModel,
+    origin: EnumTeamPrivewScreenCome,
+  ) => void this.global.getTeamPriviewApi(teamId, loading, match, origin);
 
   // ---- the sheet's figures --------------------------------------------------------
 

@@ -42,14 +42,24 @@ const JoinBar = observer(function JoinBar({ controller }: { controller: JoinCont
 const joinCard =
   (controller: JoinContestTeamListController): JoinTeamCard =>
   (team, ticked, onTick) =>
-    MyTeamsListTabview.teamCreatedWidget(team, EnumTeamPrivewScreenCome.joinContestScreen, controller.overlayLoading, controller.upcommingMatchModel, {
-      checkBoxValue: ticked,
-      onPressSelectCheckBox: onTick,
-      onPreview: controller.openTeamPreview,
-    });
+    MyTeamsListTabview.teamCreatedWidget(
+      team,
+      EnumTeamPrivewScreenCome.joinContestScreen,
+      controller.overlayLoading,
+      controller.upcommingMatchModel,
+      {
+        checkBoxValue: ticked,
+        onPressSelectCheckBox: onTick,
+        onPreview: controller.openTeamPreview,
+      },
+    );
 
 /** The user's teams of the match that can still join the contest. */
-export const JoinContestTeamListScreen = observer(function JoinContestTeamListScreen({ controller }: { controller: JoinContestTeamListController }) {
+export const JoinContestTeamListScreen = observer(function JoinContestTeamListScreen({
+  controller,
+}: {
+  controller: JoinContestTeamListController;
+}) {
   const route = useContext(NavigationRouteContext);
   const routeKey = route?.key;
   useEffect(() => (routeKey ? setRouteBackHandler(routeKey, () => controller.onSystemBack()) : undefined), [routeKey, controller]);

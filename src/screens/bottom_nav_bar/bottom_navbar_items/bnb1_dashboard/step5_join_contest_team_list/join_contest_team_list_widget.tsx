@@ -44,7 +44,11 @@ export function captainAndVCaptainImageWidget(image: string, badge: 'C' | 'VC', 
 }
 
 const Heading = observer(function Heading({ controller }: { controller: JoinContestTeamListController }) {
-  return <Text style={[StyleUtility.tss14color151617fw600, { marginHorizontal: w(16), marginVertical: h(10) }]}>{`My Teams: ${controller.teamList.length}`}</Text>;
+  return (
+    <Text
+      style={[StyleUtility.tss14color151617fw600, { marginHorizontal: w(16), marginVertical: h(10) }]}
+    >{`My Teams: ${controller.teamList.length}`}</Text>
+  );
 });
 
 const SelectAll = observer(function SelectAll({ controller }: { controller: JoinContestTeamListController }) {

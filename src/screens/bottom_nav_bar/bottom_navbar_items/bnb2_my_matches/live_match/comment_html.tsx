@@ -10,8 +10,33 @@ import { AppColors } from '@/styles/colors';
 // The server's HTML is shown, never run: no scripts, frames, forms or media, and nothing it links to
 // or embeds is fetched or opened unless the user asks.
 export const INERT_TAGS = [
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'img', 'picture', 'video', 'audio',
-  'source', 'track', 'link', 'meta', 'base', 'form', 'input', 'button', 'select', 'textarea', 'svg', 'math', 'canvas', 'noscript', 'template',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'img',
+  'picture',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'link',
+  'meta',
+  'base',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'svg',
+  'math',
+  'canvas',
+  'noscript',
+  'template',
 ];
 const NO_LINKS: Partial<RenderersProps> = { a: { onPress: () => undefined } };
 const BASE_STYLE: MixedStyleDeclaration = { fontSize: sp(12), color: AppColors.ink, margin: 0, padding: 0 };

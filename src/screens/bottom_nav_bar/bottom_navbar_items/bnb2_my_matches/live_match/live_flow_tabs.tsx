@@ -57,7 +57,11 @@ export const LiveFlowTab1MyContest = observer(function LiveFlowTab1MyContest({ c
   else if (controller.myContestList.length === 0) {
     body = (
       <PullToRefreshCustom onRefresh={() => controller.refreshPagePullTo()}>
-        <ScrollView>{noDataFoundWithBtn('View Upcoming Matches', () => controller.leaveScreen(), 'Sorry, no contests could be found', { topPadding: h(50) })}</ScrollView>
+        <ScrollView>
+          {noDataFoundWithBtn('View Upcoming Matches', () => controller.leaveScreen(), 'Sorry, no contests could be found', {
+            topPadding: h(50),
+          })}
+        </ScrollView>
       </PullToRefreshCustom>
     );
   } else {
@@ -111,7 +115,11 @@ function leaderboardRow(controller: LiveSummaryScreenController, row: LeaderBoar
   );
 }
 
-export const LiveFlowTab3LeaderBoard = observer(function LiveFlowTab3LeaderBoard({ controller }: { controller: LiveSummaryScreenController }) {
+export const LiveFlowTab3LeaderBoard = observer(function LiveFlowTab3LeaderBoard({
+  controller,
+}: {
+  controller: LiveSummaryScreenController;
+}) {
   return (
     <View style={styles.fill}>
       <View style={[styles.row, styles.purpleBar, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>
@@ -152,10 +160,16 @@ export const LiveFlowTab6MyTeam = observer(function LiveFlowTab6MyTeam({ control
           data={controller.myTeamList.slice()}
           keyExtractor={(t, i) => `${t.userTeamId}-${i}`}
           renderItem={({ item }) =>
-            MyTeamsListTabview.teamCreatedWidget(item, controller.previewOrigin, controller.previewLoading, controller.upcommingMatchModel, {
-              isAllPointShow: true,
-              onPreview: (teamId) => controller.openTeamPreview(teamId),
-            })
+            MyTeamsListTabview.teamCreatedWidget(
+              item,
+              controller.previewOrigin,
+              controller.previewLoading,
+              controller.upcommingMatchModel,
+              {
+                isAllPointShow: true,
+                onPreview: (teamId) => controller.openTeamPreview(teamId),
+              },
+            )
           }
           contentContainerStyle={{ padding: w(16) }}
         />
@@ -180,7 +194,11 @@ function playerRow(p: PlayerStatusModel) {
   );
 }
 
-export const LiveFlowTab7PlayerStatus = observer(function LiveFlowTab7PlayerStatus({ controller }: { controller: LiveSummaryScreenController }) {
+export const LiveFlowTab7PlayerStatus = observer(function LiveFlowTab7PlayerStatus({
+  controller,
+}: {
+  controller: LiveSummaryScreenController;
+}) {
   return (
     <View style={styles.fill}>
       <View style={[styles.row, styles.purpleBar, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>

@@ -18,7 +18,15 @@ import { checkExpendScoreTeamTile } from './tabview4_scorecard';
 
 jest.mock('@/utility/common_util/toast', () => ({ showToastSuccess: jest.fn(), showToastError: jest.fn() }));
 
-const match = new UpcommingMatchModel({ matchId: '090', team1Code: 'CHS', team2Code: 'BLR', team1Id: '13', team1Name: 'Chennai', team2Id: '15', team2Name: 'Bengaluru' });
+const match = new UpcommingMatchModel({
+  matchId: '090',
+  team1Code: 'CHS',
+  team2Code: 'BLR',
+  team1Id: '13',
+  team1Name: 'Chennai',
+  team2Id: '15',
+  team2Name: 'Bengaluru',
+});
 const ok = (data: unknown): ApiResult => ({ success: true, msg: 'ok', data });
 
 const liveHeader = {
@@ -42,7 +50,11 @@ const liveHeader = {
 
 describe('header rules', () => {
   it.each<[string, Record<string, unknown>, string]>([
-    ['the result hides chase and toss', { result: { msg: 'Chennai won by 3 wickets' }, required_score: { title: 'x' }, toss: true }, 'Chennai won by 3 wickets'],
+    [
+      'the result hides chase and toss',
+      { result: { msg: 'Chennai won by 3 wickets' }, required_score: { title: 'x' }, toss: true },
+      'Chennai won by 3 wickets',
+    ],
     ['the chase hides the toss', { required_score: { title: 'Need 10 from 6' }, toss: true, toss_winner: '15' }, 'Need 10 from 6'],
     ['the toss names the side by id', { toss: true, toss_winner: '15', elected: 'bat' }, 'Bengaluru won the toss and elected to bat.'],
     ['an unknown toss winner shows the id', { toss: 'true', toss_winner: '99', elected: 'bowl' }, '99 won the toss and elected to bowl.'],
@@ -137,16 +149,54 @@ describe('the screen', () => {
     jest.useFakeTimers();
     jest.spyOn(NetworkCalls, 'liveScorecardSummary').mockResolvedValue(ok(liveHeader));
     jest.spyOn(NetworkCalls, 'getLiveContestListByMatchId').mockResolvedValue(
-      ok([{ id: '09004', prize_pool: 1000, first_prize: '1500.456', entry_price: 10, filled_spots: 40, is_guaranteed: true, user_contest_details: [{ user_team_name: 'Team 1', user_team_points: 45.5 }] }, { id: '09001', first_prize: '2000' }]),
+      ok([
+        {
+          id: '09004',
+          prize_pool: 1000,
+          first_prize: '1500.456',
+          entry_price: 10,
+          filled_spots: 40,
+          is_guaranteed: true,
+          user_contest_details: [{ user_team_name: 'Team 1', user_team_points: 45.5 }],
+        },
+        { id: '09001', first_prize: '2000' },
+      ]),
     );
-    jest.spyOn(NetworkCalls, 'getUserLiveTeamList').mockResolvedValue(ok([{ user_team_id: 5003, user_team_name: 'Team 1', team_point: '88' }]));
+    jest
+      .spyOn(NetworkCalls, 'getUserLiveTeamList')
+      .mockResolvedValue(ok([{ user_team_id: 5003, user_team_name: 'Team 1', team_point: '88' }]));
     jest.spyOn(NetworkCalls, 'getCommentryByMatchId').mockResolvedValue(
-      ok([{ over: 5, ball: 3, comment: '<p><b>OUT!</b> caught</p>', pointsdata: [{ player_name: 'Parth', total_point: 25, msg: 'Wicket' }, { player_name: 'Ajay', total_point: '-2' }] }]),
+      ok([
+        {
+          over: 5,
+          ball: 3,
+          comment: '<p><b>OUT!</b> caught</p>',
+          pointsdata: [
+            { player_name: 'Parth', total_point: 25, msg: 'Wicket' },
+            { player_name: 'Ajay', total_point: '-2' },
+          ],
+        },
+      ]),
     );
     jest.spyOn(NetworkCalls, 'matchScorecardDetail').mockResolvedValue(
-      ok({ matchData: { match_id: '090', team1_code: 'CHS', team2_code: 'BLR' }, teamScoreData: { team1_score: { runs: 45, wickets: 3, overs: '5.3', balls: 33 }, team2_score: { runs: 163, wickets: 10, overs: '19.3', balls: 117 } }, playerScores: { team1ScoreList: { batting: [{ Batsman: { name: 'Zaheer', status: 'Not Out' }, Runs: 12 }, { Batsman: { name: 'Dev', status: 'b Parth' } }], totalRuns: '45/3', yetToBat: ['A', 'B'] } } }),
+      ok({
+        matchData: { match_id: '090', team1_code: 'CHS', team2_code: 'BLR' },
+        teamScoreData: {
+          team1_score: { runs: 45, wickets: 3, overs: '5.3', balls: 33 },
+          team2_score: { runs: 163, wickets: 10, overs: '19.3', balls: 117 },
+        },
+        playerScores: {
+          team1ScoreList: {
+            batting: [{ Batsman: { name: 'Zaheer', status: 'Not Out' }, Runs: 12 }, { Batsman: { name: 'Dev', status: 'b Parth' } }],
+            totalRuns: '45/3',
+            yetToBat: ['A', 'B'],
+          },
+        },
+      }),
     );
-    jest.spyOn(NetworkCalls, 'matchPlayersStats').mockResolvedValue(ok([{ name: 'Parth', skill_short_name: 'bowl', player_team: 'BLR', total_point: '25' }]));
+    jest
+      .spyOn(NetworkCalls, 'matchPlayersStats')
+      .mockResolvedValue(ok([{ name: 'Parth', skill_short_name: 'bowl', player_team: 'BLR', total_point: '25' }]));
     jest.spyOn(navigation, 'currentRouteKey').mockReturnValue('k');
   });
   afterEach(() => {
@@ -213,27 +263,42 @@ describe('the screen', () => {
   it.each<[string, EnumContestBoxType, EnumTeamPrivewScreenCome]>([
     ['live', EnumContestBoxType.bnb2liveTab, EnumTeamPrivewScreenCome.bnb2liveTab],
     ['completed', EnumContestBoxType.bnb2CompleteTab, EnumTeamPrivewScreenCome.bnb2CompleteTab],
-  ])('contest mode of a %s match: prizes, then a leaderboard row and a team card open their team\'s preview', async (_, screenCome, origin) => {
-    jest.spyOn(NetworkCalls, 'liveWinningDistribution').mockResolvedValue(ok([{ prize: 500, playerRank: '1' }, { prize: 50, playerRank: '4-10' }]));
-    jest.spyOn(NetworkCalls, 'getLiveContestLeaderboard').mockImplementation(async (_id, page) =>
-      ok(page === 1 ? [{ user_team_id: 7001, user_team_name: 'T1', email: 'a@x.in', rank: 1, points: 90, is_user: true }, { user_team_id: 7002, user_team_name: 'T2', email: 'b@x.in', rank: 2 }] : []),
-    );
-    const controller = await openScreen(screenCome, new ContestModel({ id: '09004' }));
-    expect(screen.getByRole('tab', { name: 'WINNINGS' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getAllByTestId('trophy')).toHaveLength(1);
-    expect(screen.getByText('500 FVT')).toBeTruthy();
-    tab(/^LEADERBOARD$/);
-    await flush();
-    fireEvent.press(screen.getAllByTestId('live-leaderboard-row')[1]);
-    expect(global.getTeamPriviewApi).toHaveBeenLastCalledWith(7002, controller.previewLoading, match, origin);
-    tab(/^MY TEAMS/);
-    await flush();
-    // The live team card shows the team's points, and offers its preview but no edit.
-    expect(within(screen.getByTestId('team-card-5003')).getByText('88')).toBeTruthy();
-    expect(screen.queryByTestId('edit-team-5003')).toBeNull();
-    fireEvent.press(screen.getByTestId('preview-team-5003'));
-    expect(global.getTeamPriviewApi).toHaveBeenLastCalledWith(5003, controller.previewLoading, match, origin);
-  });
+  ])(
+    "contest mode of a %s match: prizes, then a leaderboard row and a team card open their team's preview",
+    async (_, screenCome, origin) => {
+      jest.spyOn(NetworkCalls, 'liveWinningDistribution').mockResolvedValue(
+        ok([
+          { prize: 500, playerRank: '1' },
+          { prize: 50, playerRank: '4-10' },
+        ]),
+      );
+      jest.spyOn(NetworkCalls, 'getLiveContestLeaderboard').mockImplementation(async (_id, page) =>
+        ok(
+          page === 1
+            ? [
+                { user_team_id: 7001, user_team_name: 'T1', email: 'a@x.in', rank: 1, points: 90, is_user: true },
+                { user_team_id: 7002, user_team_name: 'T2', email: 'b@x.in', rank: 2 },
+              ]
+            : [],
+        ),
+      );
+      const controller = await openScreen(screenCome, new ContestModel({ id: '09004' }));
+      expect(screen.getByRole('tab', { name: 'WINNINGS' }).props.accessibilityState).toMatchObject({ selected: true });
+      expect(screen.getAllByTestId('trophy')).toHaveLength(1);
+      expect(screen.getByText('500 FVT')).toBeTruthy();
+      tab(/^LEADERBOARD$/);
+      await flush();
+      fireEvent.press(screen.getAllByTestId('live-leaderboard-row')[1]);
+      expect(global.getTeamPriviewApi).toHaveBeenLastCalledWith(7002, controller.previewLoading, match, origin);
+      tab(/^MY TEAMS/);
+      await flush();
+      // The live team card shows the team's points, and offers its preview but no edit.
+      expect(within(screen.getByTestId('team-card-5003')).getByText('88')).toBeTruthy();
+      expect(screen.queryByTestId('edit-team-5003')).toBeNull();
+      fireEvent.press(screen.getByTestId('preview-team-5003'));
+      expect(global.getTeamPriviewApi).toHaveBeenLastCalledWith(5003, controller.previewLoading, match, origin);
+    },
+  );
 
   it('with no contests, MY CONTESTS says so and its button closes the live screen', async () => {
     jest.spyOn(NetworkCalls, 'getLiveContestListByMatchId').mockResolvedValue(ok([]));

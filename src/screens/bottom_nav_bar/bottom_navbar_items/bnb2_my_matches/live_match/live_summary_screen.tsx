@@ -7,12 +7,7 @@ import { TabController, tabbarCustom } from '@/utility/common_util/tabbar/tabbar
 import { EnumLiveMatchTab } from '@/utility/enums';
 import { LeaderboardWinningWidget } from '../../bnb1_dashboard/step3_leaderboard/leaderboard_winning_widget';
 import { LiveMatchCommmentary, preloadCommentHtml } from './live_flow_tab5_commentry';
-import {
-  LiveFlowTab1MyContest,
-  LiveFlowTab3LeaderBoard,
-  LiveFlowTab6MyTeam,
-  LiveFlowTab7PlayerStatus,
-} from './live_flow_tabs';
+import { LiveFlowTab1MyContest, LiveFlowTab3LeaderBoard, LiveFlowTab6MyTeam, LiveFlowTab7PlayerStatus } from './live_flow_tabs';
 import type { LiveSummaryScreenController } from './live_summary_screen_controller';
 import { LiveSummaryDetailWidget } from './live_summary_widget';
 import { LiveMatchScoreCard } from './tabview4_scorecard';
@@ -47,7 +42,13 @@ const TabView = observer(function TabView({ controller }: { controller: LiveSumm
 });
 
 /** A live or finished match (tag "1"), or one contest of it (tag "2"); only a tap on the tab bar changes the tab. */
-export const LiveSummaryScreen = observer(function LiveSummaryScreen({ controller, tag }: { controller: LiveSummaryScreenController; tag: string }) {
+export const LiveSummaryScreen = observer(function LiveSummaryScreen({
+  controller,
+  tag,
+}: {
+  controller: LiveSummaryScreenController;
+  tag: string;
+}) {
   const mode = Number.parseInt(tag, 10);
   const titles = liveTabTitles(controller, mode);
   const [tabs] = useState(() => new TabController(titles.length));

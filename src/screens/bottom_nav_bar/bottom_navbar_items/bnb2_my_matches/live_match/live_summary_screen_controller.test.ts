@@ -31,7 +31,9 @@ function stubApi({ status = 'in_play', headerRes }: { status?: string; headerRes
     liveScorecardSummary: answer('header', headerRes ?? header(status)),
     getLiveContestListByMatchId: answer('contests', ok([{ id: '09004' }, { id: '09001' }])),
     liveWinningDistribution: answer('winnings', ok([{ prize: 100, playerRank: '1' }])),
-    getLiveContestLeaderboard: answer('leaderboard', (_id, page) => ok(Number(page) <= 2 ? [{ rank: page }, { rank: Number(page) + 0.5 }] : [])),
+    getLiveContestLeaderboard: answer('leaderboard', (_id, page) =>
+      ok(Number(page) <= 2 ? [{ rank: page }, { rank: Number(page) + 0.5 }] : []),
+    ),
     getUserLiveTeamList: answer('teams', ok([{ user_team_id: 5003 }])),
     getCommentryByMatchId: answer('commentary', ok([{ over: 5, ball: 3 }])),
     matchScorecardDetail: answer('scorecard', ok({ matchData: { match_id: '090' } })),
@@ -71,7 +73,10 @@ describe('opening', () => {
     await flush();
     expect(calls).toEqual(['header 090', 'teams 090', 'contests 090']);
     expect([c.enumContestType, c.enumLiveMatchTab, c.myContestList.length, c.myTeamList.length]).toEqual([
-      EnumContestBoxType.bnb2CompleteTab, EnumLiveMatchTab.mycontest1, 2, 1,
+      EnumContestBoxType.bnb2CompleteTab,
+      EnumLiveMatchTab.mycontest1,
+      2,
+      1,
     ]);
     expect([c.isHeaderLoading, c.isTabLoading]).toEqual([false, false]);
   });
@@ -89,9 +94,9 @@ describe('opening', () => {
   it('contest mode keeps a tab tapped while the header loads: LEADERBOARD stays, WINNINGS is not loaded over it', async () => {
     let release: (res: ApiResult) => void = () => {};
     stubApi({ headerRes: header('in_play') });
-    jest.spyOn(NetworkCalls, 'liveScorecardSummary').mockImplementationOnce(
-      () => new Promise<ApiResult>((resolve) => (release = resolve)) as never,
-    );
+    jest
+      .spyOn(NetworkCalls, 'liveScorecardSummary')
+      .mockImplementationOnce(() => new Promise<ApiResult>((resolve) => (release = resolve)) as never);
     const c = open({ upcommingMatchModel: match, contestModel: contest });
     c.changeTab(1, 2);
     release(header('in_play'));

@@ -114,7 +114,9 @@ export class LiveSummaryScreenController {
 
   /** Where a preview opened here comes from: a match being played, or one that has finished. */
   get previewOrigin(): EnumTeamPrivewScreenCome {
-    return this.enumContestType === EnumContestBoxType.bnb2liveTab ? EnumTeamPrivewScreenCome.bnb2liveTab : EnumTeamPrivewScreenCome.bnb2CompleteTab;
+    return this.enumContestType === EnumContestBoxType.bnb2liveTab
+      ? EnumTeamPrivewScreenCome.bnb2liveTab
+      : EnumTeamPrivewScreenCome.bnb2CompleteTab;
   }
 
   /** "View Upcoming Matches" of an empty MY CONTESTS: back to the list the match came from. */

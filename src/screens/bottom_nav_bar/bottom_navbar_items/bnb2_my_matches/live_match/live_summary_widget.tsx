@@ -163,10 +163,19 @@ function bowlerOverDetailWidget(live: LiveScoreModel) {
 }
 
 /** The score header above the tabs. */
-export const LiveSummaryDetailWidget = observer(function LiveSummaryDetailWidget({ controller }: { controller: LiveSummaryScreenController }) {
+export const LiveSummaryDetailWidget = observer(function LiveSummaryDetailWidget({
+  controller,
+}: {
+  controller: LiveSummaryScreenController;
+}) {
   const live = controller.liveScoreModel;
   return (
-    <BackgroundImage testID="live-header" source={appImage('assets/images/livefloebackground.png')} resizeMode="stretch" style={styles.header}>
+    <BackgroundImage
+      testID="live-header"
+      source={appImage('assets/images/livefloebackground.png')}
+      resizeMode="stretch"
+      style={styles.header}
+    >
       {controller.isHeaderLoading ? (
         ShimmerEffectWidgets.liveMatchDetailShimmer()
       ) : (

@@ -29,7 +29,13 @@ export function checkExpendScoreTeamTile(card: ScoreCardModel, live: LiveScoreMo
 export const inningsTrailing = (s: TeamScoreModel) => `${s.runs}/${s.wickets}(${s.overs})`;
 
 /** An expandable tile whose header is purple, lighter while open. */
-export function ExpansionTileCustomWidget({ title, trailing, initiallyExpanded, children, testID }: {
+export function ExpansionTileCustomWidget({
+  title,
+  trailing,
+  initiallyExpanded,
+  children,
+  testID,
+}: {
   title: string;
   trailing: string;
   initiallyExpanded: boolean;
@@ -44,7 +50,10 @@ export function ExpansionTileCustomWidget({ title, trailing, initiallyExpanded, 
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         onPress={() => setExpanded((e) => !e)}
-        style={[styles.tileHeader, { minHeight: h(36), paddingHorizontal: w(12), backgroundColor: colorWithOpacity(PURPLE, expanded ? 0.5 : 1) }]}
+        style={[
+          styles.tileHeader,
+          { minHeight: h(36), paddingHorizontal: w(12), backgroundColor: colorWithOpacity(PURPLE, expanded ? 0.5 : 1) },
+        ]}
       >
         <Text style={[robotoTextStyle(sp(14), '500', AppColors.white), styles.fill]}>{title}</Text>
         <Text style={robotoTextStyle(sp(14), '400', AppColors.white)}>{trailing}</Text>
@@ -99,7 +108,11 @@ export function scoreBatBowlFullDetailWidget(t: TeamDetailScoreModel) {
                 <Text
                   testID="scorecard-batter-status"
                   numberOfLines={2}
-                  style={robotoTextStyle(sp(10), '400', b.batsman.status.toLowerCase() === 'not out' ? AppColors.green : AppColors.alertRed)}
+                  style={robotoTextStyle(
+                    sp(10),
+                    '400',
+                    b.batsman.status.toLowerCase() === 'not out' ? AppColors.green : AppColors.alertRed,
+                  )}
                 >
                   {b.batsman.status}
                 </Text>
@@ -132,10 +145,20 @@ const InningsTiles = observer(function InningsTiles({ card, live }: { card: Scor
   const { matchData, teamScoreData, playerScores } = card;
   return (
     <>
-      <ExpansionTileCustomWidget testID="scorecard-tile-1" title={matchData.team1Code} trailing={inningsTrailing(teamScoreData.team1Score)} initiallyExpanded={open === 1}>
+      <ExpansionTileCustomWidget
+        testID="scorecard-tile-1"
+        title={matchData.team1Code}
+        trailing={inningsTrailing(teamScoreData.team1Score)}
+        initiallyExpanded={open === 1}
+      >
         {scoreBatBowlFullDetailWidget(playerScores.team1ScoreList)}
       </ExpansionTileCustomWidget>
-      <ExpansionTileCustomWidget testID="scorecard-tile-2" title={matchData.team2Code} trailing={inningsTrailing(teamScoreData.team2Score)} initiallyExpanded={open === 2}>
+      <ExpansionTileCustomWidget
+        testID="scorecard-tile-2"
+        title={matchData.team2Code}
+        trailing={inningsTrailing(teamScoreData.team2Score)}
+        initiallyExpanded={open === 2}
+      >
         {scoreBatBowlFullDetailWidget(playerScores.team2ScoreList)}
       </ExpansionTileCustomWidget>
     </>

@@ -101,7 +101,10 @@ describe('the Tournaments tab', () => {
   });
 
   it('shows only the claimed tournaments, without asking for the free ones', async () => {
-    requests().answer('getFreeClaimedTournamentByUserId', ok([{ name: 'Winter Bash', fvt_amount: 100, nftCount: 4, remaining_matches: '8' }, { name: 'Sixes' }]));
+    requests().answer(
+      'getFreeClaimedTournamentByUserId',
+      ok([{ name: 'Winter Bash', fvt_amount: 100, nftCount: 4, remaining_matches: '8' }, { name: 'Sixes' }]),
+    );
     await openTab();
     await showFree();
     expect(cards('claimed-card')).toHaveLength(2);
@@ -131,7 +134,7 @@ describe('the Tournaments tab', () => {
     expect(cards('sponsored-card')).toHaveLength(2);
   });
 
-  it('opens the free tournaments\' terms and closes them', async () => {
+  it("opens the free tournaments' terms and closes them", async () => {
     await openTab();
     await showFree();
     await press(within(cards('free-card')[0]).getByTestId('free-terms'));

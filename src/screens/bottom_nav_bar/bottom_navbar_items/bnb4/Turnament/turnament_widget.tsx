@@ -35,7 +35,12 @@ const SWITCH_BUTTONS: readonly SwitchButton[] = [
     selectedIcon: 'assets/icons/sponsered_icon_unselect.png',
     unselectedIcon: 'assets/icons/sponsered_icon_select.png',
   },
-  { tab: FREE_TAB, label: 'Free', selectedIcon: 'assets/icons/free_icon_unselect.png', unselectedIcon: 'assets/icons/free_icon_selected.png' },
+  {
+    tab: FREE_TAB,
+    label: 'Free',
+    selectedIcon: 'assets/icons/free_icon_unselect.png',
+    unselectedIcon: 'assets/icons/free_icon_selected.png',
+  },
 ];
 
 /** The two-button switch between the sponsored and the free tournaments. */
@@ -91,10 +96,7 @@ export interface TournamentCardFrameProps {
 /** What the three tournament cards share: the NFT badge, the logo with name and matches left, a divider and a strip. */
 export function TournamentCardFrame({ testID, nftCount, logo, name, remainingMatches, bottom }: TournamentCardFrameProps) {
   return (
-    <View
-      testID={testID}
-      style={[styles.card, { borderWidth: w(1), borderRadius: 8, marginBottom: h(12) }]}
-    >
+    <View testID={testID} style={[styles.card, { borderWidth: w(1), borderRadius: 8, marginBottom: h(12) }]}>
       <View style={styles.badgeRow}>
         <View style={[styles.badge, { borderTopRightRadius: 8, paddingHorizontal: w(10), paddingVertical: h(4) }]}>
           <Text style={StyleUtility.tss14color151617fw700}>{`${valueText(nftCount)} ${TextUtility.nftWord}`}</Text>
@@ -126,7 +128,14 @@ export function tournamentLogo(url: string, shape: 'square' | 'circle') {
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row' },
-  switchButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: SWITCH_BORDER },
+  switchButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: SWITCH_BORDER,
+  },
   card: { borderColor: CARD_BORDER, overflow: 'hidden', backgroundColor: AppColors.white },
   badgeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   badge: { backgroundColor: AppColors.greyF5F5F5 },

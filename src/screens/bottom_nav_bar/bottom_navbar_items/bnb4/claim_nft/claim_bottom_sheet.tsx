@@ -35,7 +35,14 @@ const ClaimSheet = observer(function ClaimSheet({ controller, onClose }: { contr
         testID="claim-sheet"
         style={[
           styles.sheet,
-          { height: screenHeight() / 2, width: screenWidth(), paddingHorizontal: w(16), paddingTop: h(16), borderTopLeftRadius: r(16), borderTopRightRadius: r(16) },
+          {
+            height: screenHeight() / 2,
+            width: screenWidth(),
+            paddingHorizontal: w(16),
+            paddingTop: h(16),
+            borderTopLeftRadius: r(16),
+            borderTopRightRadius: r(16),
+          },
         ]}
       >
         <View style={styles.titleRow}>

@@ -33,7 +33,11 @@ const requests = onFreshShell((r) => {
   r.answer('getPlayerListByTournamentId', {
     success: true,
     msg: 'ok',
-    data: [player({}), player({ name: 'Sameer Khan', static_rating: '45.5', db_id: 100092 }), player({ static_rating: '', name: 'No Rating' })],
+    data: [
+      player({}),
+      player({ name: 'Sameer Khan', static_rating: '45.5', db_id: 100092 }),
+      player({ static_rating: '', name: 'No Rating' }),
+    ],
   });
 });
 
@@ -48,7 +52,7 @@ async function openSheet() {
 }
 
 describe('the NFT claim screen', () => {
-  it('shows the tournament\'s players as cards, with their ratings added up', async () => {
+  it("shows the tournament's players as cards, with their ratings added up", async () => {
     await openClaim(false);
     expect(requests().bodiesOf('getPlayerListByTournamentId')).toEqual(['601']);
     expect(screen.getAllByText('Winter Bash').length).toBeGreaterThan(0);
@@ -77,7 +81,9 @@ describe('the NFT claim screen', () => {
   });
 
   it('takes the defaults for keys that are missing or of another type', async () => {
-    await step(() => navigation.push('/claimNftScreen', { tournamentId: '601', freeTournamentModel: { id: '601' }, isClaimbuttonHide: 'yes' }));
+    await step(() =>
+      navigation.push('/claimNftScreen', { tournamentId: '601', freeTournamentModel: { id: '601' }, isClaimbuttonHide: 'yes' }),
+    );
     expect([controller().tournamentName, controller().isClaimButtonHidden]).toEqual(['', false]);
     expect(controller().tournament).toEqual(FreeTournamentListModels.empty());
     expect(requests().bodiesOf('getPlayerListByTournamentId')).toEqual(['601']);
@@ -104,7 +110,7 @@ describe('the NFT claim screen', () => {
     expect(requests().bodiesOf('claimFreeTournamentByUser')).toEqual([]);
   });
 
-  it('claims once for a double tap, shows the server\'s text and opens a fresh shell as the only screen', async () => {
+  it("claims once for a double tap, shows the server's text and opens a fresh shell as the only screen", async () => {
     const oldShell = registry.find(BottomNavBarScreenController);
     await press(screen.getByRole('tab', { name: 'Tournaments' }));
     requests().answer('claimFreeTournamentByUser', { success: true, msg: 'Tournament claimed successfully.' });
@@ -129,7 +135,7 @@ describe('the NFT claim screen', () => {
     expect(routeStack()).toEqual(['/BottomNavBarScreen']);
   });
 
-  it('shows a refused claim\'s text in the error dialog after closing the sheet, and stays', async () => {
+  it("shows a refused claim's text in the error dialog after closing the sheet, and stays", async () => {
     requests().answer('claimFreeTournamentByUser', { success: false, msg: 'You have already claimed this tournament.' });
     await openClaim(false);
     await openSheet();

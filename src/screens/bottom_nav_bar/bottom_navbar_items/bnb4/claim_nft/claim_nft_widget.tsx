@@ -25,7 +25,11 @@ const TOP_SHADE_AT = [0, 0.6, 1] as const;
 
 function chip(text: string) {
   return (
-    <LinearGradient colors={CHIP_COLOURS} {...DIAGONAL} style={[styles.chip, { paddingHorizontal: w(6), paddingVertical: h(2), borderRadius: r(4) }]}>
+    <LinearGradient
+      colors={CHIP_COLOURS}
+      {...DIAGONAL}
+      style={[styles.chip, { paddingHorizontal: w(6), paddingVertical: h(2), borderRadius: r(4) }]}
+    >
       <Text style={StyleUtility.tss11colorFFFFFFfw400}>{text}</Text>
     </LinearGradient>
   );
@@ -36,13 +40,25 @@ export function PlayerNftCard({ player }: { player: TournamentFreeNftClaimListMo
   return (
     <View testID="player-nft-card" style={[styles.card, { width: w(168), height: h(270), borderRadius: r(8) }]}>
       <View style={StyleSheet.absoluteFill}>{networkImageCustom(player.image, 'cover')}</View>
-      <LinearGradient testID="player-nft-top-shade" colors={TOP_SHADE} locations={TOP_SHADE_AT} pointerEvents="none" style={[styles.topShade, { height: h(90) }]} />
+      <LinearGradient
+        testID="player-nft-top-shade"
+        colors={TOP_SHADE}
+        locations={TOP_SHADE_AT}
+        pointerEvents="none"
+        style={[styles.topShade, { height: h(90) }]}
+      />
       <View style={[styles.chips, { top: h(8), left: w(8), rowGap: h(4) }]}>
         {chip(player.categoryName)}
         {chip(`ID ${valueText(player.dbId)}`)}
       </View>
       <View style={[styles.bottom, { paddingTop: h(28) }]}>
-        <LinearGradient testID="player-nft-shade" colors={BOTTOM_SHADE} locations={BOTTOM_SHADE_AT} pointerEvents="none" style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          testID="player-nft-shade"
+          colors={BOTTOM_SHADE}
+          locations={BOTTOM_SHADE_AT}
+          pointerEvents="none"
+          style={StyleSheet.absoluteFill}
+        />
         <Text style={[StyleUtility.tss11color25A7E2fw500, { lineHeight: sp(11) * 0.9 }]}>{`${player.rating}/100`}</Text>
         <View style={{ width: w(100), alignItems: 'center' }}>
           <Text style={[StyleUtility.tss15colorFFFFFFfw700, { fontSize: sp(13) }]} numberOfLines={1} ellipsizeMode="tail">

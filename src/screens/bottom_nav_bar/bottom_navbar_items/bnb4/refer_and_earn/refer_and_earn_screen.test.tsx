@@ -97,6 +97,8 @@ describe('refer a friend', () => {
   });
 
   it('builds the share text from the code', () => {
-    expect(shareMessage('FAN1004')).toBe('Share your Invite code with friends and let them enjoy exclusive benefits! Invite Code : FAN1004');
+    expect(shareMessage('FAN1004')).toBe(
+      'Share your Invite code with friends and let them enjoy exclusive benefits! Invite Code : FAN1004',
+    );
   });
 });

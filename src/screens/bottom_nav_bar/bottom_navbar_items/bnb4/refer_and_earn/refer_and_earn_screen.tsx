@@ -49,7 +49,11 @@ export function ReferAndEarnScreen({ controller }: { controller: ReferAndEarnCon
   return (
     <View style={styles.screen} testID="refer-and-earn-screen">
       {appBarcontestCreateTeam({ title: 'Refer a Friend' })}
-      <ScrollView testID="refer-and-earn-scroll" style={styles.grow} contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24), alignItems: 'center' }}>
+      <ScrollView
+        testID="refer-and-earn-scroll"
+        style={styles.grow}
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24), alignItems: 'center' }}
+      >
         <Text style={[styles.heading, { fontSize: sp(24) }]}>
           {'REFER YOUR FRIENDS AND '}
           <Text style={{ color: GREEN }}>WIN </Text>

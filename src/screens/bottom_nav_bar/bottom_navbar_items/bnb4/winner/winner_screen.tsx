@@ -43,7 +43,9 @@ function WinnerTile({ winner }: { winner: WinnerUserDetails }) {
 function WinnerMatchCard({ match }: { match: WinnerDataModel }) {
   return (
     <View testID="winner-card" style={[styles.card, { borderRadius: r(8), marginBottom: h(12) }]}>
-      <View style={[styles.header, { paddingHorizontal: w(12), paddingVertical: h(8), borderTopLeftRadius: r(8), borderTopRightRadius: r(8) }]}>
+      <View
+        style={[styles.header, { paddingHorizontal: w(12), paddingVertical: h(8), borderTopLeftRadius: r(8), borderTopRightRadius: r(8) }]}
+      >
         <Text style={[StyleUtility.tss14color151617fw600, styles.centredText]}>{match.tournamentName ?? 'Tournament Name'}</Text>
         <Gap height={6} />
         <View style={styles.row}>
@@ -107,4 +109,3 @@ const styles = StyleSheet.create({
   tile: { borderWidth: 1, borderColor: CARD_BORDER, alignItems: 'center', overflow: 'hidden', backgroundColor: AppColors.white },
   band: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: AppColors.violet },
 });
-

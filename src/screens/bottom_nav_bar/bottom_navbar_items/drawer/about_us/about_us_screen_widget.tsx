@@ -28,7 +28,11 @@ export class AboutUsScreenWidget {
           {WELCOME_TITLE}
         </Text>
         <Gap height={16} />
-        <Image source={appImage('assets/images/abs1.png')} resizeMode="contain" style={[styles.centred, { width: w(294), height: h(264) }]} />
+        <Image
+          source={appImage('assets/images/abs1.png')}
+          resizeMode="contain"
+          style={[styles.centred, { width: w(294), height: h(264) }]}
+        />
         <Gap height={16} />
         <Text style={[StyleUtility.tss14color3E3E3Ffw400, { width: w(343), maxWidth: '100%' }]}>{WELCOME_TEXT}</Text>
       </View>
@@ -51,7 +55,11 @@ export class AboutUsScreenWidget {
           accessibilityLabel="Mr Orvel"
         />
         <Gap height={26} />
-        <Image source={appImage('assets/images/abs2.png')} resizeMode="contain" style={[styles.centred, { width: w(290), height: h(258) }]} />
+        <Image
+          source={appImage('assets/images/abs2.png')}
+          resizeMode="contain"
+          style={[styles.centred, { width: w(290), height: h(258) }]}
+        />
         <Gap height={16} />
         <Text style={[StyleUtility.tss14color3E3E3Ffw400, { width: w(343), maxWidth: '100%' }]}>{ORVEL_TEXT}</Text>
       </View>

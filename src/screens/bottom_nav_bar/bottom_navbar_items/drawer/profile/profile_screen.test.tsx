@@ -3,9 +3,17 @@ import { screen, within } from '@testing-library/react-native';
 import { registry } from '@/core/registry';
 import { ImagePickerController } from '@/utility/common_controllers/image_picker/image_picker_controller';
 import { resetToastThrottle } from '@/utility/common_util/toast';
-import { mountShell, press, PROFILE, resetShellState, routeStack, ShellRequests, step, type } from '@/screens/bottom_nav_bar/test_support/shell_app';
+import {
+  mountShell,
+  press,
+  PROFILE,
+  resetShellState,
+  routeStack,
+  ShellRequests,
+  step,
+  type,
+} from '@/screens/bottom_nav_bar/test_support/shell_app';
 import { OTP_REQUIRED_MSG, PHONE_REQUIRED_MSG, ProfileScreenController } from './profile_screen_controller';
-
 
 const VERIFIED = { ...PROFILE, is_email_verified: true, is_phone_verified: true };
 
@@ -76,13 +84,17 @@ describe('the profile screen', () => {
   });
 
   it.each([
-    ['empty names', { 'First Name': '', 'Last Name': '', 'User Name': '' }, ['First name is required', 'Last name is required', 'User name is required']],
+    [
+      'empty names',
+      { 'First Name': '', 'Last Name': '', 'User Name': '' },
+      ['First name is required', 'Last name is required', 'User name is required'],
+    ],
     [
       'too short names',
       { 'First Name': 'R', 'Last Name': 'S', 'User Name': 'ravi5' },
       ['First Name required at least 2 characters', 'Last Name required at least 2 characters', 'User Name required at least 6 characters'],
     ],
-  ])('refuses %s with the fields\' texts and sends nothing', async (_label, typed, errors) => {
+  ])("refuses %s with the fields' texts and sends nothing", async (_label, typed, errors) => {
     await openProfile(VERIFIED);
     for (const [label, text] of Object.entries(typed)) await type(label, text);
     await press('profile-update');
@@ -137,8 +149,11 @@ describe('the e-mail OTP', () => {
     expect(screen.getByText('Resend 60 s')).toBeTruthy();
   });
 
-  it('shows the server\'s text and no countdown when it fails', async () => {
-    requests.answer('generateEmailOtpForProfile', { success: false, msg: 'This email address is already registered with another account.' });
+  it("shows the server's text and no countdown when it fails", async () => {
+    requests.answer('generateEmailOtpForProfile', {
+      success: false,
+      msg: 'This email address is already registered with another account.',
+    });
     await openProfile();
     await press('Verify email address');
     await press('Get OTP');
@@ -210,7 +225,11 @@ describe('saving', () => {
     expect(screen.getByTestId('profile-picked-image').props.source).toEqual({ uri: 'file:///cache/image-1718000000000000.png' });
     await press('profile-update');
     const [body] = requests.bodiesOf('updateProfile') as Record<string, unknown>[];
-    expect(body.profile_pic).toEqual({ uri: 'file:///cache/image-1718000000000000.png', name: 'image-1718000000000000.png', type: 'image/png' });
+    expect(body.profile_pic).toEqual({
+      uri: 'file:///cache/image-1718000000000000.png',
+      name: 'image-1718000000000000.png',
+      type: 'image/png',
+    });
     expect(body.profilepic_url).toBe('');
   });
 
@@ -246,7 +265,7 @@ describe('saving', () => {
     expect(screen.getByTestId('profile-edit-picture')).toBeTruthy();
   });
 
-  it('on success shows the server\'s message, reloads the profile and clears the OTPs', async () => {
+  it("on success shows the server's message, reloads the profile and clears the OTPs", async () => {
     requests.answer('updateProfile', { success: true, msg: 'Profile updated successfully.' });
     await openProfile();
     await press('Verify email address');
@@ -261,7 +280,7 @@ describe('saving', () => {
     expect(controller().isUpdating).toBe(false);
   });
 
-  it('on failure shows the server\'s text in the error dialog and keeps the entries', async () => {
+  it("on failure shows the server's text in the error dialog and keeps the entries", async () => {
     requests.answer('updateProfile', { success: false, msg: 'This user name is already taken.' });
     await openProfile(VERIFIED);
     await type('User Name', 'priya_n');

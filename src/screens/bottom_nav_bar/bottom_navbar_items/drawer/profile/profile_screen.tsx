@@ -93,31 +93,31 @@ export const ProfileScreen = observer(function ProfileScreen({
     <View style={styles.screen}>
       {appBarcontestCreateTeam({ title: 'Profile' })}
       <KeyboardAwareScroll style={styles.screen} contentContainerStyle={{ paddingHorizontal: w(16) }} testID="profile-scroll">
-          <View style={[styles.centred, { marginTop: h(16) }]}>{ProfileScreenWidget.profileContainer(controller, imagePicker)}</View>
-          <Gap height={32} />
-          <FormKeyContext.Provider value={controller.formKey}>
-            <View style={styles.row}>
-              <View style={styles.grow}>
-                <AllInputDesign controller={controller.firstNameController} validator={validateFirstName} inputHeaderName="First Name" />
-              </View>
-              <Gap width={16} />
-              <View style={styles.grow}>
-                <AllInputDesign controller={controller.lastNameController} validator={validateLastName} inputHeaderName="Last Name" />
-              </View>
+        <View style={[styles.centred, { marginTop: h(16) }]}>{ProfileScreenWidget.profileContainer(controller, imagePicker)}</View>
+        <Gap height={32} />
+        <FormKeyContext.Provider value={controller.formKey}>
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <AllInputDesign controller={controller.firstNameController} validator={validateFirstName} inputHeaderName="First Name" />
             </View>
-            <AllInputDesign controller={controller.userNameController} validator={validateUserName} inputHeaderName="User Name" />
-            <EmailBlock controller={controller} />
-            <Gap height={16} />
-            <PhoneBlock controller={controller} />
-          </FormKeyContext.Provider>
+            <Gap width={16} />
+            <View style={styles.grow}>
+              <AllInputDesign controller={controller.lastNameController} validator={validateLastName} inputHeaderName="Last Name" />
+            </View>
+          </View>
+          <AllInputDesign controller={controller.userNameController} validator={validateUserName} inputHeaderName="User Name" />
+          <EmailBlock controller={controller} />
           <Gap height={16} />
-          <Button
-            text="Update"
-            isLoading={controller.isUpdating}
-            onTap={() => void controller.updateProfieBtnClick()}
-            testID="profile-update"
-          />
-          <Gap height={16} />
+          <PhoneBlock controller={controller} />
+        </FormKeyContext.Provider>
+        <Gap height={16} />
+        <Button
+          text="Update"
+          isLoading={controller.isUpdating}
+          onTap={() => void controller.updateProfieBtnClick()}
+          testID="profile-update"
+        />
+        <Gap height={16} />
       </KeyboardAwareScroll>
     </View>
   );

@@ -39,10 +39,7 @@ function AddMoneySheet({ close }: { close: (choice?: Choice) => void }) {
       <View
         testID="add-money-sheet"
         accessibilityViewIsModal
-        style={[
-          styles.sheet,
-          { height: screenHeight() * 0.35, borderTopLeftRadius: r(20), borderTopRightRadius: r(20), padding: w(16) },
-        ]}
+        style={[styles.sheet, { height: screenHeight() * 0.35, borderTopLeftRadius: r(20), borderTopRightRadius: r(20), padding: w(16) }]}
       >
         <View style={styles.heading}>
           <Text style={StyleUtility.tss16color151617fw600}>Continue With</Text>

@@ -39,7 +39,9 @@ export function progressBarWidget(contest: ContestModel, width: number) {
   );
 }
 
-const icon = (path: Parameters<typeof appImage>[0], size = r(14)) => <Image source={appImage(path)} style={{ width: size, height: size }} resizeMode="contain" />;
+const icon = (path: Parameters<typeof appImage>[0], size = r(14)) => (
+  <Image source={appImage(path)} style={{ width: size, height: size }} resizeMode="contain" />
+);
 
 function iconAndText(path: Parameters<typeof appImage>[0], text: string, testID?: string) {
   return (
@@ -87,7 +89,10 @@ export function fvtGuaranteedWidget(contest: ContestModel, { isLiveMatch = false
         {icon('assets/icons/possision.png')}
         <Gap width={4} />
         {icon('assets/images/coinimg.png', r(12))}
-        <Text testID="contest-first-prize" style={[StyleUtility.tss12color151617fw400, { marginLeft: w(3) }]}>{`${contest.firstPrize} FVT`}</Text>
+        <Text
+          testID="contest-first-prize"
+          style={[StyleUtility.tss12color151617fw400, { marginLeft: w(3) }]}
+        >{`${contest.firstPrize} FVT`}</Text>
         <Gap width={14} />
         {iconAndText('assets/icons/reward.png', `${contest.winingPercent}%`)}
       </View>

@@ -22,7 +22,17 @@ import { Gap } from '@/utility/common_util/gap';
 const FULL_COLOUR = colorWithOpacity(AppArgb.purple, 0.6);
 
 /** What a contest card does when tapped: its owner decides (the contest screen, the live screen). */
-function ContestCard({ contest, match, isLiveFlow, actions }: { contest: ContestModel; match: UpcommingMatchModel; isLiveFlow: boolean; actions: ContestCardActions }) {
+function ContestCard({
+  contest,
+  match,
+  isLiveFlow,
+  actions,
+}: {
+  contest: ContestModel;
+  match: UpcommingMatchModel;
+  isLiveFlow: boolean;
+  actions: ContestCardActions;
+}) {
   return (
     <Pressable
       testID={`contest-card-${contest.id}`}
@@ -38,7 +48,9 @@ function ContestCard({ contest, match, isLiveFlow, actions }: { contest: Contest
         {progressBarWidget(contest, w(306))}
         <Gap height={10} />
       </View>
-      <View style={{ backgroundColor: FOOTER_GREY, borderBottomLeftRadius: r(12), borderBottomRightRadius: r(12) }}>{fvtGuaranteedWidget(contest)}</View>
+      <View style={{ backgroundColor: FOOTER_GREY, borderBottomLeftRadius: r(12), borderBottomRightRadius: r(12) }}>
+        {fvtGuaranteedWidget(contest)}
+      </View>
       {AllContestTabview.expandTotalTeamJoinedContestTile(contest.userContestDetails)}
     </Pressable>
   );
@@ -48,8 +60,16 @@ function JoinedTeamsTile({ details }: { details: readonly UserContestDetailsMode
   const [open, setOpen] = useState(false);
   if (details.length === 0) return null;
   return (
-    <View testID="joined-teams-tile" style={[styles.joined, { borderBottomLeftRadius: r(12), borderBottomRightRadius: r(12), paddingHorizontal: w(12) }]}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} style={[styles.between, { height: h(32) }]}>
+    <View
+      testID="joined-teams-tile"
+      style={[styles.joined, { borderBottomLeftRadius: r(12), borderBottomRightRadius: r(12), paddingHorizontal: w(12) }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={[styles.between, { height: h(32) }]}
+      >
         <Text style={StyleUtility.tss12color151617fw700}>{`Joined with ${details.length} team`}</Text>
         <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={sp(18)} color={AppColors.ink} />
       </Pressable>
@@ -70,14 +90,18 @@ const ContestListView = observer(function ContestListView({ controller }: { cont
   let body;
   if (isLoading) body = shimmerEffect(EnumShimmerType.dashboard);
   else if (allContestList.length === 0)
-    body = noDataFoundWithBtn('View Upcoming Matches', () => controller.leaveScreen(), 'Sorry, no contests could be found', { topPadding: h(40) });
+    body = noDataFoundWithBtn('View Upcoming Matches', () => controller.leaveScreen(), 'Sorry, no contests could be found', {
+      topPadding: h(40),
+    });
   else
     body = (
       <FlatList
         testID="contest-list"
         data={allContestList}
         keyExtractor={(c, i) => (c.id !== '' ? c.id : `#${i}`)}
-        renderItem={({ item }) => AllContestTabview.contestDetailContainer(item, isLiveFlowCome, upcommingMatchModel, controller.contestCardActions)}
+        renderItem={({ item }) =>
+          AllContestTabview.contestDetailContainer(item, isLiveFlowCome, upcommingMatchModel, controller.contestCardActions)
+        }
         contentContainerStyle={styles.listPad}
       />
     );
@@ -136,7 +160,12 @@ const styles = StyleSheet.create({
   ...contestTabStyles,
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.greyCAC4D0, boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.08)' },
+  card: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.greyCAC4D0,
+    boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.08)',
+  },
   pressed: { opacity: 0.9 },
   joined: { backgroundColor: AppColors.paleYellowFFFFEA },
 });

@@ -27,8 +27,12 @@ const MyContestTab = observer(function MyContestTab({ controller }: { controller
         testID="my-contest-list"
         data={myContestList}
         keyExtractor={(c, i) => (c.id !== '' ? c.id : `#${i}`)}
-        ListHeaderComponent={<View style={{ paddingBottom: h(8), paddingTop: h(8) }}>{headingOfListviewUpCommingMatches('My Contests')}</View>}
-        renderItem={({ item }) => AllContestTabview.contestDetailContainer(item, isLiveFlowCome, upcommingMatchModel, controller.contestCardActions)}
+        ListHeaderComponent={
+          <View style={{ paddingBottom: h(8), paddingTop: h(8) }}>{headingOfListviewUpCommingMatches('My Contests')}</View>
+        }
+        renderItem={({ item }) =>
+          AllContestTabview.contestDetailContainer(item, isLiveFlowCome, upcommingMatchModel, controller.contestCardActions)
+        }
         contentContainerStyle={contestTabStyles.listPad}
       />
     );

@@ -20,7 +20,12 @@ import { contestTabStyles } from './all_contest_list_tabview';
 import { Gap } from '@/utility/common_util/gap';
 
 /** Opens a saved team's preview; the card's owner supplies it (the global preview load). */
-export type TeamPreviewOpener = (teamId: number, loading: ObservableBox<boolean>, match: UpcommingMatchModel, origin: EnumTeamPrivewScreenCome) => void;
+export type TeamPreviewOpener = (
+  teamId: number,
+  loading: ObservableBox<boolean>,
+  match: UpcommingMatchModel,
+  origin: EnumTeamPrivewScreenCome,
+) => void;
 
 export interface TeamCreatedWidgetOptions {
   checkBoxValue?: boolean;
@@ -51,8 +56,18 @@ function TeamCard({
   const radius = r(8);
   return (
     <View testID={`team-card-${team.userTeamId}`} style={[styles.card, { borderRadius: radius, marginBottom: h(12) }]}>
-      <ImageBackground source={appImage('assets/images/pitchsmall.png')} resizeMode="cover" style={styles.fill} imageStyle={{ borderRadius: radius }}>
-        <View style={[styles.between, { backgroundColor: STRIP, borderTopLeftRadius: radius, borderTopRightRadius: radius, paddingHorizontal: w(10), height: h(32) }]}>
+      <ImageBackground
+        source={appImage('assets/images/pitchsmall.png')}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={{ borderRadius: radius }}
+      >
+        <View
+          style={[
+            styles.between,
+            { backgroundColor: STRIP, borderTopLeftRadius: radius, borderTopRightRadius: radius, paddingHorizontal: w(10), height: h(32) },
+          ]}
+        >
           <View style={styles.row}>
             {onPressSelectCheckBox ? (
               <View style={{ marginRight: w(8) }}>
@@ -63,7 +78,13 @@ function TeamCard({
           </View>
           <View style={styles.row}>
             {onPressEditBtn ? (
-              <Pressable testID={`edit-team-${team.userTeamId}`} accessibilityRole="button" accessibilityLabel="Edit team" hitSlop={8} onPress={onPressEditBtn}>
+              <Pressable
+                testID={`edit-team-${team.userTeamId}`}
+                accessibilityRole="button"
+                accessibilityLabel="Edit team"
+                hitSlop={8}
+                onPress={onPressEditBtn}
+              >
                 <Image source={appImage('assets/icons/editpencil.png')} style={{ width: r(16), height: r(16) }} resizeMode="contain" />
               </Pressable>
             ) : null}
@@ -97,7 +118,10 @@ function TeamCard({
             {captainAndVCaptainImageWidget(team.viceCaptainImage, 'VC', team.viceCaptainName)}
           </View>
         </View>
-        <LinearGradient colors={FOOT} style={[styles.around, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius, height: h(30) }]}>
+        <LinearGradient
+          colors={FOOT}
+          style={[styles.around, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius, height: h(30) }]}
+        >
           {MyTeamsListTabview._playerRoleAndNumberWidget('Wk', team.wicketKeeperCount)}
           {MyTeamsListTabview._playerRoleAndNumberWidget('BAT', team.batsmanCount)}
           {MyTeamsListTabview._playerRoleAndNumberWidget('AR', team.allRounderCount)}
@@ -113,7 +137,12 @@ const MyTeamTab = observer(function MyTeamTab({ controller }: { controller: Cont
   let body;
   if (isLoading) body = shimmerEffect(EnumShimmerType.dashboard);
   else if (myTeamList.length === 0)
-    body = noDataFoundWithBtn('Create a Team', () => controller.onCreateTeam(), "You haven't Create any Team yet! \nCreate a Team and start winning", { topPadding: h(40) });
+    body = noDataFoundWithBtn(
+      'Create a Team',
+      () => controller.onCreateTeam(),
+      "You haven't Create any Team yet! \nCreate a Team and start winning",
+      { topPadding: h(40) },
+    );
   else
     body = (
       <FlatList

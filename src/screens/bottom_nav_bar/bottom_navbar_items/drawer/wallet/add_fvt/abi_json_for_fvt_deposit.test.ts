@@ -4,13 +4,23 @@ import { DepositFVTAbi } from './abi_json_for_fvt_deposit';
 
 const parsed = (list: unknown[]) => JSON.parse(JSON.stringify(list)) as Record<string, unknown>[];
 const names = (list: Record<string, unknown>[]) => list.map((e) => (e.type === 'function' || e.type === 'event' ? e.name : e.type));
-const fn = (abi: Record<string, unknown>[], name: string) => abi.find((e) => e.type === 'function' && e.name === name) as unknown as AbiFunction;
+const fn = (abi: Record<string, unknown>[], name: string) =>
+  abi.find((e) => e.type === 'function' && e.name === name) as unknown as AbiFunction;
 
 describe('contract interfaces', () => {
   it('lists the deposit contract in its order, read back from its JSON text', () => {
     expect(names(parsed(DepositFVTAbi.depositContractAbi))).toEqual([
-      'constructor', 'DepositFVT', 'TransferAnyBSC20Token', 'WithdrawAmount', 'FVT', 'depositFvt',
-      'getSignatureForTransferAnyBSC20Token', 'getSignatureForWithdraw', 'multiSignWallet', 'transferAnyBSC20Token', 'withdraw',
+      'constructor',
+      'DepositFVT',
+      'TransferAnyBSC20Token',
+      'WithdrawAmount',
+      'FVT',
+      'depositFvt',
+      'getSignatureForTransferAnyBSC20Token',
+      'getSignatureForWithdraw',
+      'multiSignWallet',
+      'transferAnyBSC20Token',
+      'withdraw',
     ]);
   });
 
@@ -18,8 +28,17 @@ describe('contract interfaces', () => {
     const token = names(parsed(DepositFVTAbi.fvtTokenAbi));
     expect(token).toHaveLength(35);
     expect(token.slice(0, 11)).toEqual([
-      'constructor', 'Approval', 'ExcludeFromFee', 'IncludeInFee', 'SetLiquidityFeeWallet', 'Transfer',
-      'TransferAnyBSC20Token', 'WithdrawAmount', 'allowance', 'approve', 'balanceOf',
+      'constructor',
+      'Approval',
+      'ExcludeFromFee',
+      'IncludeInFee',
+      'SetLiquidityFeeWallet',
+      'Transfer',
+      'TransferAnyBSC20Token',
+      'WithdrawAmount',
+      'allowance',
+      'approve',
+      'balanceOf',
     ]);
     expect(token[34]).toBe('receive');
   });
@@ -36,7 +55,9 @@ describe('contract interfaces', () => {
       expect(Object.keys(entry)).toEqual(keyOrder[entry.type as string]);
       const params = [...((entry.inputs as Record<string, unknown>[]) ?? []), ...((entry.outputs as Record<string, unknown>[]) ?? [])];
       for (const p of params) {
-        expect(Object.keys(p)).toEqual(entry.type === 'event' ? ['indexed', 'internalType', 'name', 'type'] : ['internalType', 'name', 'type']);
+        expect(Object.keys(p)).toEqual(
+          entry.type === 'event' ? ['indexed', 'internalType', 'name', 'type'] : ['internalType', 'name', 'type'],
+        );
         expect(p.internalType).toBe(p.type);
       }
     }

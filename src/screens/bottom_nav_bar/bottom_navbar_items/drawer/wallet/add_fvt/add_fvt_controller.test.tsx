@@ -10,9 +10,13 @@ import { AddFvtWidget } from './add_fvt_widget';
 const E18 = 10n ** 18n;
 
 function depositScreen(units: bigint) {
-  const crypto = new CryptoController(() => {
-    throw new Error('no wallet in this test');
-  }, { projectId: 'p', metadata: {} as never }, DepositFVTAbi);
+  const crypto = new CryptoController(
+    () => {
+      throw new Error('no wallet in this test');
+    },
+    { projectId: 'p', metadata: {} as never },
+    DepositFVTAbi,
+  );
   runInAction(() => (crypto.tokenBalanceUnits = units));
   return { crypto, controller: new AddFvtController(crypto, {} as UserController) };
 }

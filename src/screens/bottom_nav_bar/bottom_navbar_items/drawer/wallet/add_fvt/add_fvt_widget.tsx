@@ -27,7 +27,7 @@ const ConnectedWallet = observer(function ConnectedWallet({ crypto }: { crypto: 
   return (
     <View testID="connectedWallet" style={{ marginTop: h(16) }}>
       <View style={styles.row}>
-        <Text style={StyleUtility.tss14color3E3E3Ffw500}>Connected Wallet  : </Text>
+        <Text style={StyleUtility.tss14color3E3E3Ffw500}>Connected Wallet : </Text>
         <Text style={[StyleUtility.tss14color3E3E3Ffw500, { color: BLUE }]}>{getAddreeLast4digitText(crypto.walletAddress)}</Text>
         {copyIconButton(crypto.walletAddress, { testID: 'copyWalletAddress' })}
       </View>

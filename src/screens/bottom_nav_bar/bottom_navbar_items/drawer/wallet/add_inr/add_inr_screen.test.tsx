@@ -101,12 +101,8 @@ describe('the INR deposit screen', () => {
 
 describe('a deposit', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['adds the amount after the server\'s keys', { orderId: 'ord-7' }, { orderId: 'ord-7', fiatAmount: 1000 }],
-    [
-      'replaces a "fiatAmount" of the server in place',
-      { fiatAmount: 0, orderId: 'ord-8' },
-      { fiatAmount: 1000, orderId: 'ord-8' },
-    ],
+    ["adds the amount after the server's keys", { orderId: 'ord-7' }, { orderId: 'ord-7', fiatAmount: 1000 }],
+    ['replaces a "fiatAmount" of the server in place', { fiatAmount: 0, orderId: 'ord-8' }, { fiatAmount: 1000, orderId: 'ord-8' }],
     [
       'writes non-ASCII text as its UTF-8 bytes',
       { note: 'Wallet top-up — ₹ via UPI', emoji: '🏏' },
@@ -144,7 +140,7 @@ describe('a deposit', () => {
     expect(screen.getByTestId('inr-deposit')).not.toHaveTextContent(/\.\.\./);
   });
 
-  it('shows the server\'s text when it refuses', async () => {
+  it("shows the server's text when it refuses", async () => {
     t.wallet.answer('generateDepositTransactionObject', { success: false, msg: 'KYC pending' });
     await openInr();
     await amount('1000');

@@ -27,10 +27,15 @@ export function AddInrScreen({ controller }: { controller: AddInrController }) {
         </Text>
         <Gap height={8} />
         <FormKeyContext.Provider value={controller.formKey}>
-          {CommonTextfield.numberTextfiled(controller.amountController, '0.00', validateINRDepoistAmount(() => controller.minimumDeposit), {
-            onlyIntEnter: true,
-            onChanged: (text) => controller.onAmountChanged(text),
-          })}
+          {CommonTextfield.numberTextfiled(
+            controller.amountController,
+            '0.00',
+            validateINRDepoistAmount(() => controller.minimumDeposit),
+            {
+              onlyIntEnter: true,
+              onChanged: (text) => controller.onAmountChanged(text),
+            },
+          )}
         </FormKeyContext.Provider>
       </CardCustom>
       <Gap height={16} />

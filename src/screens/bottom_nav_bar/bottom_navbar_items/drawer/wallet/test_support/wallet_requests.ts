@@ -46,7 +46,10 @@ export class WalletRequests {
         ],
       },
     ],
-    ['getTransactionsHistory', (type: number, page: number) => ({ success: true, msg: 'ok', data: page <= 2 ? historyPage(type, page) : [] })],
+    [
+      'getTransactionsHistory',
+      (type: number, page: number) => ({ success: true, msg: 'ok', data: page <= 2 ? historyPage(type, page) : [] }),
+    ],
   ]);
 
   constructor() {

@@ -184,11 +184,22 @@ describe('paging', () => {
     await scrollListTo(1000);
     expect(pagesAsked()).toEqual([[1, 1]]);
     await scrollListTo(1399.5);
-    expect(pagesAsked()).toEqual([[1, 1], [1, 2]]);
-    expect(loaded().map((row) => row.fvtAmount).slice(9, 11)).toEqual(['1.19', '1.20']);
+    expect(pagesAsked()).toEqual([
+      [1, 1],
+      [1, 2],
+    ]);
+    expect(
+      loaded()
+        .map((row) => row.fvtAmount)
+        .slice(9, 11),
+    ).toEqual(['1.19', '1.20']);
     await scrollListTo(1000, 4000);
     await scrollListTo(3400, 4000);
-    expect(pagesAsked()).toEqual([[1, 1], [1, 2], [1, 3]]);
+    expect(pagesAsked()).toEqual([
+      [1, 1],
+      [1, 2],
+      [1, 3],
+    ]);
     await scrollListTo(3000, 4000);
     await scrollListTo(3400, 4000);
     expect(pagesAsked()).toHaveLength(3);
@@ -213,7 +224,10 @@ describe('paging', () => {
     await openHistory();
     await step(() => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } }));
     await step(() => fireEvent(list(), 'contentSizeChange', 375, 240));
-    expect(pagesAsked()).toEqual([[1, 1], [1, 2]]);
+    expect(pagesAsked()).toEqual([
+      [1, 1],
+      [1, 2],
+    ]);
   });
 
   it('keeps the rows after a failed next page, and paging can be tried again', async () => {
@@ -221,7 +235,11 @@ describe('paging', () => {
     t.wallet.answer('getTransactionsHistory', { success: false, msg: 'down' });
     await scrollListTo(1400);
     expect(loaded()).toHaveLength(10);
-    t.wallet.answer('getTransactionsHistory', (type: number, page: number) => ({ success: true, msg: 'ok', data: historyPage(type, page) }));
+    t.wallet.answer('getTransactionsHistory', (type: number, page: number) => ({
+      success: true,
+      msg: 'ok',
+      data: historyPage(type, page),
+    }));
     await scrollListTo(1300);
     await scrollListTo(1400);
     expect(pagesAsked().at(-1)).toEqual([1, 2]);

@@ -29,10 +29,7 @@ const TypeChoice = observer(function TypeChoice({ controller }: { controller: Vi
 
 const TransactionList = observer(function TransactionList({ controller }: { controller: ViewTransactionController }) {
   const list = useRef<FlatList<TransectionHistoryModel>>(null);
-  useEffect(
-    () => controller.scrollController.attach((offset) => list.current?.scrollToOffset({ offset, animated: false })),
-    [controller],
-  );
+  useEffect(() => controller.scrollController.attach((offset) => list.current?.scrollToOffset({ offset, animated: false })), [controller]);
   if (controller.isTypesLoading) return shimmerEffect(EnumShimmerType.dashboard);
   if (controller.transactions.length === 0) return noDataFound({ text: 'No Transactions found' });
   const type = controller.selectedTypeNumber;
@@ -54,9 +51,7 @@ const TransactionList = observer(function TransactionList({ controller }: { cont
       scrollEventThrottle={16}
       onContentSizeChange={(_width, height) => scroll.update({ contentHeight: height })}
       onLayout={({ nativeEvent }) => scroll.update({ viewportHeight: nativeEvent.layout.height })}
-      ListFooterComponent={
-        controller.isLoadingMore ? <View style={{ paddingVertical: h(20) }}>{circleProgressIndCustom()}</View> : null
-      }
+      ListFooterComponent={controller.isLoadingMore ? <View style={{ paddingVertical: h(20) }}>{circleProgressIndCustom()}</View> : null}
     />
   );
 });

@@ -52,7 +52,10 @@ export function transactionRows(row: TransectionHistoryModel, type: number): Row
 /** One transaction's card. */
 export function _withdrawHistoryWidget(row: TransectionHistoryModel, type: number) {
   return (
-    <View style={[styles.card, borderCustomDefault(), { borderRadius: r(12), padding: w(16), marginBottom: h(12) }]} testID="transaction-card">
+    <View
+      style={[styles.card, borderCustomDefault(), { borderRadius: r(12), padding: w(16), marginBottom: h(12) }]}
+      testID="transaction-card"
+    >
       {transactionRows(row, type).map(([title, value, options]) => (
         <Fragment key={title}>{titleValueRowBetweenWidget(title, value, options)}</Fragment>
       ))}

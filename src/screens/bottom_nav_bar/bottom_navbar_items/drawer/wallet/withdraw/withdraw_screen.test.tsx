@@ -77,7 +77,7 @@ describe('Get OTP', () => {
     expect(t.wallet.argsOf('generateotpForwithdrawal')).toEqual([]);
   });
 
-  it('shows the server\'s text in a green toast and starts the countdown', async () => {
+  it("shows the server's text in a green toast and starts the countdown", async () => {
     await openWithdrawal();
     await fill();
     await getOtp();
@@ -118,7 +118,7 @@ describe('Submit', () => {
     expect(t.shell.bodiesOf('getWalletBalance').length).toBe(reads + 1);
   });
 
-  it('keeps amount and address after a refusal, clears the OTP and shows the server\'s text', async () => {
+  it("keeps amount and address after a refusal, clears the OTP and shows the server's text", async () => {
     t.wallet.answer('withdrawTokenAmount', { success: false, msg: 'Invalid OTP. Please enter the correct OTP.' });
     await openWithdrawal();
     await fill({ otp: '111111' });

@@ -17,7 +17,9 @@ import { WithdrawScreenWidget } from './withdraw_widget';
 import { Gap } from '@/utility/common_util/gap';
 
 const SubmitButton = observer(function SubmitButton({ controller }: { controller: WithdrawlScreenController }) {
-  return <Button text="Submit" isLoading={controller.isLoading} onTap={() => void controller.withdrawApiSubmit()} testID="withdraw-submit" />;
+  return (
+    <Button text="Submit" isLoading={controller.isLoading} onTap={() => void controller.withdrawApiSubmit()} testID="withdraw-submit" />
+  );
 });
 
 export interface WithdrawlScreenProps {
