@@ -36,6 +36,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // One way to reach a controller: bindings and route pages look it up in the registry; a controller
+    // takes its collaborators in its constructor, a component as props or from a context.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/bindings/**', 'src/routes/**', 'src/core/**', '**/*.test.{ts,tsx}', '**/test_support/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'registry',
+          property: 'find',
+          message:
+            'Only bindings and route pages look up controllers: take it as a constructor dependency, a prop or from a context (usePermanentControllers).',
+        },
+      ],
+    },
+  },
+  {
     // Colours come from styles/colors.ts by name; scripts/palette_literals.mjs rewrites a literal into its name.
     files: ['src/**/*.{ts,tsx}'],
     // styles/colors.ts builds its numbers with build_material_color; core sits below styles.

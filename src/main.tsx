@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { keepSidewaysDragsInApp } from './core/page_gestures';
 import { MyApp } from './my_app';
-import { putPermanentControllers } from './permanent_controllers';
+import { type PermanentControllers, putPermanentControllers } from './permanent_controllers';
 import { preloadAppFonts } from './styles/fonts';
 import { AppsflyerLinkService } from './utility/common_util/appsflyer/appsflyer_link_service';
 import { isIpad } from './utility/const_function';
@@ -13,16 +13,18 @@ import { isIpad } from './utility/const_function';
 // Controllers assign their observables from async continuations.
 configure({ enforceActions: 'never' });
 
-const started = observable.box(false);
+// The permanent controllers, once start-up has finished.
+const started = observable.box<PermanentControllers | undefined>(undefined, { deep: false });
 
 /** Shows the app once start-up has finished; registered at once so the platform finds a root. */
 const AppRoot = observer(function AppRoot() {
-  return started.get() ? <MyApp /> : null;
+  const controllers = started.get();
+  return controllers ? <MyApp controllers={controllers} /> : null;
 });
 
 /** The three controllers that live as long as the app, in this order. */
-export async function dependencyInjection(): Promise<void> {
-  putPermanentControllers();
+export async function dependencyInjection(): Promise<PermanentControllers> {
+  return putPermanentControllers();
 }
 
 async function lockPortrait(): Promise<void> {
@@ -40,7 +42,7 @@ export async function main(): Promise<void> {
   keepSidewaysDragsInApp();
   await lockPortrait();
   await isIpad();
-  await dependencyInjection();
+  const controllers = await dependencyInjection();
   AppsflyerLinkService.initAppsFlyer();
-  runInAction(() => started.set(true));
+  runInAction(() => started.set(controllers));
 }

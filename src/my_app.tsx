@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,13 +12,12 @@ import { navigation } from './core/navigation/navigation_service';
 import { BelowOverlays, OverlayHost } from './core/overlay/overlay_host';
 import { overlays } from './core/overlay/overlay_store';
 import { screenHeight, screenWidth } from './core/scaling';
-import { registry } from './core/registry';
 import { Routes } from './routes/routes';
 import { routeTable } from './routes/route_table';
 import { appTheme, navigationTheme } from './styles/app_theme';
 import { useAppFonts } from './styles/fonts';
 import { WalletModalHost } from './utility/common_controllers/crypto_wallet/wallet_modal_host';
-import { UserController } from './utility/common_controllers/user_controller';
+import { type AppControllers, PermanentControllersProvider } from './utility/common_controllers/permanent_controllers_context';
 
 export const APP_TITLE = 'Fanvalor';
 
@@ -44,13 +43,13 @@ function useBackButton() {
 }
 
 /** Home of the error screen: the shell when someone is signed in, else the phone log-in. */
-function goHome(): void {
-  const signedIn = registry.isRegistered(UserController) && registry.find(UserController).user.authToken !== '';
+function goHome({ user }: AppControllers): void {
+  const signedIn = user.user.authToken !== '';
   void (signedIn ? Routes.bottomNavBarScreen() : Routes.loginByPhoneScreen());
 }
 
-/** The root view: one stack of named routes with the overlays above it. */
-export const MyApp = observer(function MyApp() {
+/** The root view: one stack of named routes with the overlays above it, all given the permanent controllers. */
+export const MyApp = observer(function MyApp({ controllers }: { controllers: AppControllers }) {
   useBackButton();
   // On devices the first screen waits for Roboto (a failed load does not hold it back). In the
   // browser it draws at once: it is the splash, pictures only, which waits for the fonts before it
@@ -61,29 +60,32 @@ export const MyApp = observer(function MyApp() {
   screenHeight();
   // A new key mounts a fresh navigator: the way out of an error that took the whole stack down.
   const [generation, setGeneration] = useState(0);
+  const onHome = useCallback(() => goHome(controllers), [controllers]);
   return (
     <AppRootView style={styles.root}>
-      <SafeAreaProvider>
-        <StatusBar style="light" />
-        <BelowOverlays>
-          {fontsReady && initialRouteName ? (
-            <ErrorBoundary where="the app" actions={() => [{ label: 'Restart', onPress: () => setGeneration((g) => g + 1) }]}>
-              <AppNavigator
-                key={generation}
-                routes={routeTable}
-                initialRouteName={initialRouteName}
-                theme={navigationTheme}
-                title={APP_TITLE}
-                onHome={goHome}
-              />
-            </ErrorBoundary>
-          ) : (
-            <View style={styles.root} testID="empty-root" />
-          )}
-        </BelowOverlays>
-        <OverlayHost />
-        <WalletModalHost />
-      </SafeAreaProvider>
+      <PermanentControllersProvider controllers={controllers}>
+        <SafeAreaProvider>
+          <StatusBar style="light" />
+          <BelowOverlays>
+            {fontsReady && initialRouteName ? (
+              <ErrorBoundary where="the app" actions={() => [{ label: 'Restart', onPress: () => setGeneration((g) => g + 1) }]}>
+                <AppNavigator
+                  key={generation}
+                  routes={routeTable}
+                  initialRouteName={initialRouteName}
+                  theme={navigationTheme}
+                  title={APP_TITLE}
+                  onHome={onHome}
+                />
+              </ErrorBoundary>
+            ) : (
+              <View style={styles.root} testID="empty-root" />
+            )}
+          </BelowOverlays>
+          <OverlayHost />
+          <WalletModalHost />
+        </SafeAreaProvider>
+      </PermanentControllersProvider>
     </AppRootView>
   );
 });

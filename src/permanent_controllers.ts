@@ -5,13 +5,13 @@ import { NetworkCalls } from './networking/network_calls';
 import type { ReachabilityLayer } from './networking/reachability_types';
 import { putRequestNotices } from './networking/request_notices';
 import { GlobalController } from './utility/common_controllers/global_controller';
+import type { AppControllers } from './utility/common_controllers/permanent_controllers_context';
 import { UserController } from './utility/common_controllers/user_controller';
+import { AppsflyerLinkService } from './utility/common_util/appsflyer/appsflyer_link_service';
 import { showSnakBarBottomCustomRed } from './utility/common_util/snakbar';
 import { showToastError } from './utility/common_util/toast';
 
-export interface PermanentControllers {
-  user: UserController;
-  global: GlobalController;
+export interface PermanentControllers extends AppControllers {
   connectivity: ConnectivityPlusController;
 }
 
@@ -23,10 +23,14 @@ export function wireRequestNotices(): void {
 
 export function putPermanentControllers({ reachability }: { reachability?: ReachabilityLayer } = {}): PermanentControllers {
   wireRequestNotices();
-  const user = registry.put(new UserController(), { permanent: true });
+  // Made before the user controller, which resets it at each log-out; registered after it.
+  const global = new GlobalController();
+  const user = registry.put(new UserController({ global }), { permanent: true });
   NetworkCalls.setSession(user);
-  const global = registry.put(new GlobalController(), { permanent: true });
+  registry.put(global, { permanent: true });
   handDeadlineNavigatingFlag((value) => global.setIsNavigating(value));
   const connectivity = registry.put(new ConnectivityPlusController(reachability), { permanent: true });
+  NetworkCalls.setConnectivity(connectivity);
+  AppsflyerLinkService.setControllers({ user, global });
   return { user, global, connectivity };
 }

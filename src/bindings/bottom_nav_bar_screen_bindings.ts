@@ -1,4 +1,6 @@
 import { registry } from '../core/registry';
+import { newContestController } from './contest_controller_lookup';
+import { GlobalController } from '../utility/common_controllers/global_controller';
 import { BottomNavBarScreenController } from '../screens/bottom_nav_bar/bottom_nav_bar_screen_controller';
 import { HomeDashBoardControler } from '../screens/bottom_nav_bar/bottom_navbar_items/bnb1_dashboard/step1_dashboard/home_dashboard_controller';
 import { ContestController } from '../screens/bottom_nav_bar/bottom_navbar_items/bnb1_dashboard/step2_allcontest_myteams_list/contest_list_controller';
@@ -13,11 +15,21 @@ import { TournamentController } from '../screens/bottom_nav_bar/bottom_navbar_it
  */
 export class BottomNavBarScreenBindings {
   dependencies(): void {
-    registry.lazyPut(BottomNavBarScreenController, () => new BottomNavBarScreenController());
+    // Its controllers are made with it, in this order: the profile, then the tabs' (which start their loads).
+    registry.lazyPut(
+      BottomNavBarScreenController,
+      () =>
+        new BottomNavBarScreenController({
+          profile: registry.find(ProfileScreenController),
+          home: registry.find(HomeDashBoardControler),
+          myMatches: registry.find(MymatchUpLiveCompleteBnb2TabController),
+          tournaments: registry.find(TournamentController),
+        }),
+    );
     registry.lazyPut(HomeDashBoardControler, () => new HomeDashBoardControler());
-    registry.lazyPut(ProfileScreenController, () => new ProfileScreenController());
+    registry.lazyPut(ProfileScreenController, () => new ProfileScreenController({ global: registry.find(GlobalController) }));
     // Registered, never created here: a contest screen creates it, and the screens above it find it.
-    registry.lazyPut(ContestController, () => new ContestController());
+    registry.lazyPut(ContestController, newContestController);
     registry.lazyPut(TournamentController, () => new TournamentController());
     registry.lazyPut(MoreController, () => new MoreController());
     registry.lazyPut(MymatchUpLiveCompleteBnb2TabController, () => new MymatchUpLiveCompleteBnb2TabController());

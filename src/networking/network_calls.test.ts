@@ -27,9 +27,6 @@ jest.mock('../routes/routes', () => ({
 // The device's FormData reads { uri } itself; node's needs a Blob, as the browser's does.
 jest.mock('./multipart_file', () => jest.requireActual('./multipart_file.web'));
 
-// The layer keeps the controller it found first; a test that swaps it starts the search again.
-const resetConnectivityFound = () => ((NetworkCalls as unknown as { _connectivityFound?: unknown })._connectivityFound = undefined);
-
 const DEFAULT_FAILURE = { success: false, msg: API_DEFAULT_FAILURE_TEXT };
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyX2lkIjo3fQ.s3cr3t-t0k3n_value';
 
@@ -325,12 +322,10 @@ describe('a layer that checks reachability only after a failure (the browser)', 
   beforeEach(() => {
     connectionTypes.mockResolvedValue(['browser']);
     internetReachable.mockResolvedValue(true);
-    registry.put(new ConnectivityPlusController(probing), { permanent: true });
-    resetConnectivityFound();
+    NetworkCalls.setConnectivity(registry.put(new ConnectivityPlusController(probing), { permanent: true }));
   });
   afterEach(() => {
-    registry.put(new ConnectivityPlusController(reachability), { permanent: true });
-    resetConnectivityFound();
+    NetworkCalls.setConnectivity(registry.put(new ConnectivityPlusController(reachability), { permanent: true }));
   });
 
   it('sends an answered request without checking first', async () => {

@@ -1,10 +1,9 @@
 import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
 
-import { registry } from '../core/registry';
 import { EnumApiType } from '../utility/enums';
 import { type MultipartFilePart, valueText } from '../utility/uitil_function';
 import { type ApiResult, defaultFailure, isJsonObject, offlineFailure } from './api_result';
-import { ConnectivityPlusController } from './connectivity_plus_controller';
+import type { ConnectivityPlusController } from './connectivity_plus_controller';
 import { appendFilePart } from './multipart_file';
 import type { SessionAccess, SessionTicket } from './session_access';
 import { requestNotices } from './request_notices';
@@ -132,7 +131,7 @@ export async function buildMultipartForm(fields: Record<string, unknown>): Promi
 
 /** The API layer: every call yields a result map, and no error leaves it. */
 export class NetworkCalls {
-  private static _connectivityFound?: ConnectivityPlusController;
+  private static _connectivity?: ConnectivityPlusController;
 
   /** The session whose token requests carry; the user controller hands itself over at start-up. */
   static session?: SessionAccess;
@@ -141,8 +140,14 @@ export class NetworkCalls {
     NetworkCalls.session = session;
   }
 
+  /** The connectivity check before each request; the app start hands over the permanent one. */
+  static setConnectivity(connectivity: ConnectivityPlusController): void {
+    NetworkCalls._connectivity = connectivity;
+  }
+
   static get connectivityPlusController(): ConnectivityPlusController {
-    return (this._connectivityFound ??= registry.find(ConnectivityPlusController));
+    if (!NetworkCalls._connectivity) throw new Error('No connectivity controller: the app start hands it over with setConnectivity');
+    return NetworkCalls._connectivity;
   }
 
   static async apiRequest(path: string, { apiType = EnumApiType.get, perms }: ApiRequestOptions = {}): Promise<ApiResult> {

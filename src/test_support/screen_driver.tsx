@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode, useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppNavigator } from '../core/navigation/app_navigator';
@@ -8,7 +9,10 @@ import { OverlayHost } from '../core/overlay/overlay_host';
 import { overlays } from '../core/overlay/overlay_store';
 import { registry } from '../core/registry';
 import { type PermanentControllers, putPermanentControllers } from '../permanent_controllers';
+import { GlobalController } from '../utility/common_controllers/global_controller';
+import { PermanentControllersProvider } from '../utility/common_controllers/permanent_controllers_context';
 import { resetSessionState } from '../utility/common_controllers/session_reset';
+import { UserController } from '../utility/common_controllers/user_controller';
 import { resetToastThrottle } from '../utility/common_util/toast';
 
 // Timers due within this much fake time count as part of a step (the app's own short pauses:
@@ -96,13 +100,19 @@ export function resetAppState(): PermanentControllers {
   return putPermanentControllers();
 }
 
+/** What the app's root gives the screens: the permanent controllers registered when it mounts. */
+export function WithPermanentControllers({ children }: { children: ReactNode }) {
+  const [controllers] = useState(() => ({ user: registry.find(UserController), global: registry.find(GlobalController) }));
+  return <PermanentControllersProvider controllers={controllers}>{children}</PermanentControllersProvider>;
+}
+
 /** These routes opened at one of them, without transitions, with the overlays above them. */
 export async function mountRoutes(routes: TableEntry[], initialRouteName: string): Promise<void> {
   render(
-    <>
+    <WithPermanentControllers>
       <AppNavigator routes={routes} initialRouteName={initialRouteName} title="Fanvalor" animated={false} />
       <OverlayHost />
-    </>,
+    </WithPermanentControllers>,
   );
   await step();
 }

@@ -7,6 +7,7 @@ import { setRouteBackHandler } from '../../core/navigation/navigation_service';
 import { appBarDashboard } from '../../utility/common_util/appbar/appbar_dashboard';
 import { dashboardDrawer } from '../../utility/common_util/scafold_common/dashboard_drawer';
 import { type ShellFrame, ShellFrameContext } from '../../utility/common_util/scafold_common/shell_frame';
+import { usePermanentControllers } from '../../utility/common_controllers/permanent_controllers_context';
 import { EnumBottomNavBarItem } from '../../utility/enums';
 import type { BottomNavBarScreenController, ShellTabControllers } from './bottom_nav_bar_screen_controller';
 import { BottomNavBarScreenWidgets } from './bottom_nav_bar_screen_widgets';
@@ -40,6 +41,7 @@ export function shellBack(controller: BottomNavBarScreenController): void {
 
 /** The home shell: the selected tab's screen, the "More" sheet over it, and the bottom bar. */
 export const BottomNavBarScreen = observer(function BottomNavBarScreen({ controller }: { controller: BottomNavBarScreenController }) {
+  const { user } = usePermanentControllers();
   const route = useContext(NavigationRouteContext);
   const routeKey = route?.key;
   useEffect(() => (routeKey ? setRouteBackHandler(routeKey, () => shellBack(controller)) : undefined), [routeKey, controller]);
@@ -67,7 +69,7 @@ export const BottomNavBarScreen = observer(function BottomNavBarScreen({ control
                 onPress={() => controller.setMoreOpen(false)}
               />
             ) : null}
-            {moreOpen ? <View style={styles.sheetSlot}>{MoreBottomSheet.moreBottomSheetContainer(controller)}</View> : null}
+            {moreOpen ? <View style={styles.sheetSlot}>{MoreBottomSheet.moreBottomSheetContainer(controller, user)}</View> : null}
           </View>
           {BottomNavBarScreenWidgets.bottomNavBarPagewidget(controller)}
         </View>

@@ -1,15 +1,14 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 import { BackHandler } from 'react-native';
 
-import { registry } from '../../core/registry';
 import { BottomNavBarItemModel } from '../../models/bottom_nav_bar_item_model';
 import { onWillPopExistApp } from '../../utility/common_util/onwillpopexit_dialog';
 import { dismissTabLayer } from '../../utility/common_util/scafold_common/dashboard_drawer';
 import { EnumBottomNavBarItem } from '../../utility/enums';
-import { MymatchUpLiveCompleteBnb2TabController } from './bottom_navbar_items/bnb2_my_matches/mymatch_up_live_complete_bnb2_tab_controller';
-import { TournamentController } from './bottom_navbar_items/bnb4/Turnament/turnament_controller';
-import { HomeDashBoardControler } from './bottom_navbar_items/bnb1_dashboard/step1_dashboard/home_dashboard_controller';
-import { ProfileScreenController } from './bottom_navbar_items/drawer/profile/profile_screen_controller';
+import type { MymatchUpLiveCompleteBnb2TabController } from './bottom_navbar_items/bnb2_my_matches/mymatch_up_live_complete_bnb2_tab_controller';
+import type { TournamentController } from './bottom_navbar_items/bnb4/Turnament/turnament_controller';
+import type { HomeDashBoardControler } from './bottom_navbar_items/bnb1_dashboard/step1_dashboard/home_dashboard_controller';
+import type { ProfileScreenController } from './bottom_navbar_items/drawer/profile/profile_screen_controller';
 
 export const HOME_INDEX = 0;
 export const MORE_INDEX = 3;
@@ -26,25 +25,21 @@ export class BottomNavBarScreenController {
   items: BottomNavBarItemModel[];
   selectedItem: BottomNavBarItemModel;
   moreOpen = false;
-  /** The shell's profile controller, found while the route is built and kept. */
+  /** The shell's profile controller, made with the route and kept. */
   readonly profileController: ProfileScreenController;
-  tabs!: ShellTabControllers;
+  readonly tabs: ShellTabControllers;
 
-  constructor() {
-    this.profileController = registry.find(ProfileScreenController);
+  /** The tab controllers come made for this opening of the shell, and start their loads as they are made. */
+  constructor({ profile, ...tabs }: { profile: ProfileScreenController } & ShellTabControllers) {
+    this.profileController = profile;
+    this.tabs = tabs;
     this.items = this._defaultBottomNavBarItemList();
     this.selectedItem = this.items[HOME_INDEX];
     makeAutoObservable(this, { items: observableShallow, profileController: false, tabs: false });
   }
 
-  /** Built for each opening of the shell; creates the tab controllers, which start their loads. */
+  /** Built for each opening of the shell, bound to that opening's tab controllers. */
   _defaultBottomNavBarItemList(): BottomNavBarItemModel[] {
-    const home = registry.find(HomeDashBoardControler);
-    this.tabs = {
-      home,
-      myMatches: registry.find(MymatchUpLiveCompleteBnb2TabController),
-      tournaments: registry.find(TournamentController),
-    };
     return [
       new BottomNavBarItemModel(0, EnumBottomNavBarItem.bn1, 'Home', 'assets/icons/bn1s.png', 'assets/icons/bn1us.png'),
       new BottomNavBarItemModel(1, EnumBottomNavBarItem.bn2, 'My Matches', 'assets/icons/bn2s.png', 'assets/icons/bn2us.png'),

@@ -1,7 +1,6 @@
-import { registry } from '../../core/registry';
 import { WebviewScreenInitModel } from '../../models/webview_screen_init_model';
 import { VozAPI } from '../../networking/voz_api';
-import { UserController } from '../../utility/common_controllers/user_controller';
+import type { UserController } from '../../utility/common_controllers/user_controller';
 import { openWebviewScreen } from '../../utility/common_util/webview/open_webview_screen';
 
 /** Pages of the platform's website that open in the web view for the signed-in user. */
@@ -25,7 +24,7 @@ export function websitePageUrl(page: WebsitePage, user: { userId: string; authTo
 }
 
 /** Pushes the web view on the page, for the user signed in at this moment. */
-export function openWebsitePage(title: string, page: WebsitePage): Promise<unknown> {
-  const { user } = registry.find(UserController);
+export function openWebsitePage(title: string, page: WebsitePage, session: UserController): Promise<unknown> {
+  const { user } = session;
   return openWebviewScreen(new WebviewScreenInitModel(title, websitePageUrl(page, user))) ?? Promise.resolve(undefined);
 }

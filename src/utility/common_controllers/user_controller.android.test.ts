@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 async function restart(): Promise<UserController> {
-  const user = new UserController();
+  const user = new UserController({ global: registry.find(GlobalController) });
   const check = user.alreadyLoginCheck();
   await jest.runAllTimersAsync();
   await check;
@@ -28,7 +28,7 @@ async function restart(): Promise<UserController> {
 
 describe('the stored log-in in the device secure store', () => {
   it('survives a restart and opens the home shell', async () => {
-    await new UserController().setUserData(LOGIN);
+    await new UserController({ global: registry.find(GlobalController) }).setUserData(LOGIN);
     expect([...secureStoreDevice.items.keys()].sort()).toEqual(['allreadyLogin', 'userData']);
     const user = await restart();
     expect(user.user.authToken).toBe('tok-7');
@@ -36,7 +36,7 @@ describe('the stored log-in in the device secure store', () => {
   });
 
   it('is gone after a log-out, so the next start opens the phone log-in', async () => {
-    const user = new UserController();
+    const user = new UserController({ global: registry.find(GlobalController) });
     await user.setUserData(LOGIN);
     registry.put(user, { permanent: true });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -57,7 +57,7 @@ describe('setUserData', () => {
         await secureStorage.setItem(key, value);
       },
     };
-    const controller = new UserController(watching);
+    const controller = new UserController({ global, storage: watching });
     await controller.setUserData(LOGIN);
     expect(seen).toEqual(['userData:', 'allreadyLogin:']);
     expect(controller.user.userId).toBe('7');
@@ -110,9 +110,12 @@ describe('alreadyLoginCheck', () => {
   it('starts signed out when the store cannot be read', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const broken = new UserController({
-      getItem: () => Promise.reject(new Error('keystore locked')),
-      setItem: () => Promise.resolve(),
-      clear: () => Promise.resolve(),
+      global,
+      storage: {
+        getItem: () => Promise.reject(new Error('keystore locked')),
+        setItem: () => Promise.resolve(),
+        clear: () => Promise.resolve(),
+      },
     });
     const done = broken.alreadyLoginCheck();
     await jest.advanceTimersByTimeAsync(20);

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { registry } from '../../core/registry';
 import { UserModel } from '../../models/user_model';
 import { showdialogApiError } from '../../networking/common_show_dialogs';
 import { showdialogConfirmation, showdialogDeleteAccount2 } from '../../networking/delete_account_dialog';
@@ -11,7 +10,7 @@ import { secureStorage } from '../common_util/secure_storage/secure_storage';
 import { type SecureStorage, StoredKeys } from '../common_util/secure_storage/types';
 import { showToastSuccess } from '../common_util/toast';
 import { apiPeramBool, apiPeramMap } from '../uitil_function';
-import { GlobalController } from './global_controller';
+import type { GlobalController } from './global_controller';
 import { resetSessionState } from './session_reset';
 
 export const DELETE_ACCOUNT_QUESTION = 'Are you sure \n you want to delete this account?';
@@ -28,12 +27,21 @@ export class UserController implements SessionAccess {
   user: UserModel = UserModel.empty();
 
   private readonly storage: SecureStorage;
+  private readonly global: GlobalController;
   // Counts log-ins and log-outs: a request's ticket tells which one it was sent in.
   private session = 0;
 
-  constructor(storage: SecureStorage = secureStorage) {
+  /** `global` is reset at each log-out; `storage` keeps the log-in (the device's secure store by default). */
+  constructor({ global, storage = secureStorage }: { global: GlobalController; storage?: SecureStorage }) {
     this.storage = storage;
-    makeAutoObservable<UserController, 'storage' | 'session'>(this, { storage: false, session: false, current: false, expire: false });
+    this.global = global;
+    makeAutoObservable<UserController, 'storage' | 'global' | 'session'>(this, {
+      storage: false,
+      global: false,
+      session: false,
+      current: false,
+      expire: false,
+    });
   }
 
   current(): SessionTicket {
@@ -98,7 +106,7 @@ export class UserController implements SessionAccess {
     }
     runInAction(() => this.setUser(UserModel.empty()));
     if (showToastMsg !== '') showToastSuccess(showToastMsg);
-    registry.find(GlobalController).resetVarible();
+    this.global.resetVarible();
     resetSessionState();
     void Routes.loginByPhoneScreen();
   }

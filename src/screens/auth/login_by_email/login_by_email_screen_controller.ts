@@ -1,11 +1,11 @@
 import { makeAutoObservable, observable } from 'mobx';
 
 import { FormKey, TextFieldController } from '@/core/forms';
-import { registry } from '@/core/registry';
 import { NetworkCalls } from '@/networking/network_calls';
 import { Routes } from '@/routes/routes';
+import type { UserController } from '@/utility/common_controllers/user_controller';
 import { apiPeramNumber, apiTextController } from '@/utility/uitil_function';
-import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
+import type { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
 import { keepEmptyFlag, OtpLoginSteps } from '../shared/otp_login';
 
 export const TERMS_NOT_ACCEPTED_MSG = 'Please accept the Terms and Conditions to continue.';
@@ -21,29 +21,25 @@ export class LoginByEmailScreenController {
   readonly otp = new TextFieldController();
   readonly otpFormKey = new FormKey();
 
-  private invite?: InviteCodeScreenController;
-  private readonly steps = new OtpLoginSteps(this);
+  /** The invite code's controller of the sign-in screens. */
+  readonly inviteController: InviteCodeScreenController;
+  private readonly steps: OtpLoginSteps;
 
-  constructor() {
-    makeAutoObservable<LoginByEmailScreenController, 'invite' | 'steps'>(this, {
+  constructor({ invite, user }: { invite: InviteCodeScreenController; user: UserController }) {
+    this.inviteController = invite;
+    this.steps = new OtpLoginSteps(this, user);
+    makeAutoObservable<LoginByEmailScreenController, 'steps'>(this, {
       emailFormKey: false,
       email: false,
       termsChecked: false,
       otp: false,
       otpFormKey: false,
       inviteController: false,
-      invite: false,
       steps: false,
     });
   }
 
-  get inviteController(): InviteCodeScreenController {
-    return (this.invite ??= registry.find(InviteCodeScreenController));
-  }
-
   onInit(): void {
-    // Found while the route starts, so that no later tap looks it up.
-    void this.inviteController;
     this.steps.keep(
       keepEmptyFlag(this.email, (empty) => (this.isEmailEmpty = empty)),
       keepEmptyFlag(this.otp, (empty) => (this.isOtpEmpty = empty)),

@@ -1,13 +1,13 @@
 import { type IReactionDisposer, makeAutoObservable, observable, reaction } from 'mobx';
 
 import { FormKey, TextFieldController } from '@/core/forms';
-import { registry } from '@/core/registry';
 import { NetworkCalls } from '@/networking/network_calls';
 import { VozAPI } from '@/networking/voz_api';
 import { Routes } from '@/routes/routes';
-import { GlobalController } from '@/utility/common_controllers/global_controller';
+import type { GlobalController } from '@/utility/common_controllers/global_controller';
+import type { UserController } from '@/utility/common_controllers/user_controller';
 import { apiPeramNumber, apiTextController } from '@/utility/uitil_function';
-import { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
+import type { InviteCodeScreenController } from '../invite_code/invite_code_screen_controller';
 import { keepEmptyFlag, OtpLoginSteps } from '../shared/otp_login';
 
 export const AGE_NOT_CERTIFIED_MSG = 'Please check the box to certify that you are above 18 years of age.';
@@ -25,11 +25,17 @@ export class LoginByPhoneScreenController {
   readonly otp = new TextFieldController();
   readonly otpFormKey = new FormKey();
 
-  private invite?: InviteCodeScreenController;
-  private readonly steps = new OtpLoginSteps(this);
+  /** The invite code's controller of the sign-in screens. */
+  readonly inviteController: InviteCodeScreenController;
+  private readonly global: GlobalController;
+  private readonly steps: OtpLoginSteps;
 
-  constructor() {
-    makeAutoObservable<LoginByPhoneScreenController, 'invite' | 'steps'>(this, {
+  /** `global` holds an invite link's code for the log-in; `user` keeps the log-in. */
+  constructor({ invite, user, global }: { invite: InviteCodeScreenController; user: UserController; global: GlobalController }) {
+    this.inviteController = invite;
+    this.global = global;
+    this.steps = new OtpLoginSteps(this, user);
+    makeAutoObservable<LoginByPhoneScreenController, 'global' | 'steps'>(this, {
       phoneFieldKey: false,
       phone: false,
       dialCode: false,
@@ -37,18 +43,13 @@ export class LoginByPhoneScreenController {
       otp: false,
       otpFormKey: false,
       inviteController: false,
-      invite: false,
+      global: false,
       steps: false,
     });
   }
 
-  /** The invite code's controller of this route, found when the route starts. */
-  get inviteController(): InviteCodeScreenController {
-    return (this.invite ??= registry.find(InviteCodeScreenController));
-  }
-
   onInit(): void {
-    const global = registry.find(GlobalController);
+    const { global } = this;
     this.inviteController.setReferralCode(global.deepLinkReferralCode);
     global.setDeepLinkReferralCode('');
     // An invite link that lands while this log-in is open (its code arrives after the log-out that opened it).

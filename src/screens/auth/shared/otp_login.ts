@@ -1,11 +1,10 @@
 import { type IObservableValue, runInAction } from 'mobx';
 
 import type { FormKey, TextFieldController } from '@/core/forms';
-import { registry } from '@/core/registry';
 import type { ApiResult } from '@/networking/api_result';
 import { getErrorMessageFromRes, showdialogApiError } from '@/networking/common_show_dialogs';
 import { Routes } from '@/routes/routes';
-import { UserController } from '@/utility/common_controllers/user_controller';
+import type { UserController } from '@/utility/common_controllers/user_controller';
 import { showToastError, showToastSuccess } from '@/utility/common_util/toast';
 import { removeFocusTwo } from '@/utility/const_function';
 import { apiPeramBool, apiPeramMap } from '@/utility/uitil_function';
@@ -66,11 +65,14 @@ export function onOtpAnswer(
  * closed. A refused code is typed again from the start: the boxes are emptied and, once the dialog
  * is closed, the first one has the caret.
  */
-export async function onLoginAnswer(res: ApiResult, closed: () => boolean, otp?: TextFieldController): Promise<void> {
+export async function onLoginAnswer(
+  res: ApiResult,
+  { user, closed, otp }: { user: UserController; closed: () => boolean; otp?: TextFieldController },
+): Promise<void> {
   if (closed()) return;
   if (apiPeramBool(res.success)) {
     showToastSuccess(res.msg ?? '');
-    await registry.find(UserController).setUserData(apiPeramMap(res.data));
+    await user.setUserData(apiPeramMap(res.data));
     void Routes.bottomNavBarScreen();
   } else {
     otp?.clear();
@@ -100,7 +102,11 @@ export class OtpLoginSteps {
   private closed = false;
   private readonly disposers: (() => void)[] = [];
 
-  constructor(private readonly owner: { isLoading: boolean; readonly otp: TextFieldController; readonly otpFormKey: FormKey }) {}
+  constructor(
+    private readonly owner: { isLoading: boolean; readonly otp: TextFieldController; readonly otpFormKey: FormKey },
+    /** Keeps the log-in. */
+    private readonly user: UserController,
+  ) {}
 
   /** Reactions to end with the controller. */
   keep(...disposers: (() => void)[]): void {
@@ -134,6 +140,8 @@ export class OtpLoginSteps {
   async login(request: () => Promise<ApiResult>): Promise<void> {
     removeFocusTwo();
     if (!this.owner.otpFormKey.validate()) return;
-    await whileLoading(this.owner, async () => onLoginAnswer(await request(), () => this.closed, this.owner.otp));
+    await whileLoading(this.owner, async () =>
+      onLoginAnswer(await request(), { user: this.user, closed: () => this.closed, otp: this.owner.otp }),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { registry } from '@/core/registry';
 import { Routes } from '@/routes/routes';
 import { Permission, PermissionHandlerCustom } from '@/utility/common_controllers/permissions/permission_handler_custom';
+import { GlobalController } from '@/utility/common_controllers/global_controller';
 import { UserController } from '@/utility/common_controllers/user_controller';
 import { GeoLocationCheck } from '@/utility/common_util/launch_gates/geo_location_check';
 import { newVersionCheck } from '@/utility/common_util/launch_gates/new_version_check';
@@ -58,7 +59,7 @@ function openSplash(): SplashScreenController {
 beforeEach(async () => {
   jest.useFakeTimers();
   registry.reset();
-  registry.put(new UserController(), { permanent: true });
+  registry.put(new UserController({ global: new GlobalController() }), { permanent: true });
   await secureStorage.clear();
   order.length = 0;
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { registry } from '@/core/registry';
 import { h } from '@/core/scaling';
 import { ContestModel } from '@/models/contest_model';
 import { TeamCreatedModel } from '@/models/team_created_model';
@@ -9,14 +8,15 @@ import { UpcommingMatchModel } from '@/models/upcomming_match_model';
 import { NetworkCalls } from '@/networking/network_calls';
 import { Routes } from '@/routes/routes';
 import { StyleUtility } from '@/styles/styles';
-import { UserController } from '@/utility/common_controllers/user_controller';
+import { usePermanentControllers } from '@/utility/common_controllers/permanent_controllers_context';
+import type { UserController } from '@/utility/common_controllers/user_controller';
 import { Button } from '@/utility/common_util/buttons/button_custom';
 import { EnumCreateTeamcome } from '@/utility/enums';
 import { apiPeramBool, apiPeramList, apiPeramMap } from '@/utility/uitil_function';
 
 // Opened straight from the gallery, the page has not read the stored log-in yet.
-async function matchOf(matchId: string): Promise<UpcommingMatchModel | undefined> {
-  await registry.find(UserController)._getUserData();
+async function matchOf(user: UserController, matchId: string): Promise<UpcommingMatchModel | undefined> {
+  await user._getUserData();
   const res = await NetworkCalls.getUpcomingMatches();
   if (!apiPeramBool(res.success)) return undefined;
   return apiPeramList(res.data)
@@ -40,10 +40,11 @@ async function firstTeamOf(matchId: string): Promise<TeamCreatedModel> {
 
 /** Team building and joining for the signed-in user, before the contest screen leads there. */
 export function TeamBuildingSection() {
+  const { user } = usePermanentControllers();
   const [status, setStatus] = useState('');
   const run = (label: string, open: (match: UpcommingMatchModel) => Promise<unknown>) => async () => {
     const [matchId] = label.split(' ');
-    const match = await matchOf(matchId);
+    const match = await matchOf(user, matchId);
     if (!match) {
       setStatus(`no match ${matchId}`);
       return;

@@ -2,23 +2,31 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { overlays } from '@/core/overlay/overlay_store';
+import type { GlobalController } from '../global_controller';
+import { type AppControllers, PermanentControllersProvider } from '../permanent_controllers_context';
+import type { UserController } from '../user_controller';
 import { showdialog60SecCountdownDialog } from './deposit_progress_dialog';
 import type { ReceiptStatus } from './wallet_modal';
 
 jest.mock('@/routes/routes', () => ({ Routes: { pop: jest.fn() } }));
-jest.mock('@/core/registry', () => ({
-  registry: { find: () => ({ getWalletBalancGlobalApi: jest.fn(() => Promise.resolve()) }) },
-}));
 // eslint-disable-next-line import/first
 import { Routes } from '@/routes/routes';
 
 const HASH = '0xabcdef0123456789abcdef0123456789abcdef0123456789abcdef0123456789';
 
+let global: GlobalController;
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-12-21T10:00:00Z'));
   overlays.closeAll();
-  render(<OverlayHost />);
+  global = { getWalletBalancGlobalApi: jest.fn(() => Promise.resolve()) } as unknown as GlobalController;
+  const controllers: AppControllers = { user: {} as UserController, global };
+  render(
+    <PermanentControllersProvider controllers={controllers}>
+      <OverlayHost />
+    </PermanentControllersProvider>,
+  );
 });
 afterEach(() => jest.useRealTimers());
 
@@ -50,6 +58,8 @@ describe('deposit progress dialog', () => {
     expect(screen.getByText('The updated balance will reflect in your wallet shortly.')).toBeTruthy();
     fireEvent.press(screen.getByText('Go to Wallet'));
     expect(Routes.pop).toHaveBeenCalledTimes(1);
+    // The wallet below shows the balance read again.
+    expect(global.getWalletBalancGlobalApi).toHaveBeenCalledTimes(1);
   });
 
   it('keeps saying in progress after 60 s while the deposit is not mined, but lets the user leave', async () => {

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { registry } from '@/core/registry';
 import { overlays } from '@/core/overlay/overlay_store';
 import { h, r, sp, w } from '@/core/scaling';
 import { Routes } from '@/routes/routes';
@@ -13,7 +12,7 @@ import { CircularProgress } from '../../common_util/circular_progress';
 import { DialogFrame } from '../../common_util/dialog_frame';
 import { getAddreeLast4digitText } from '../../const_function';
 import { copyIconButton } from '../../const_widgets';
-import { GlobalController } from '../global_controller';
+import { usePermanentControllers } from '../permanent_controllers_context';
 import type { ReceiptStatus } from './wallet_modal';
 import { AppColors } from '@/styles/colors';
 
@@ -90,12 +89,19 @@ function message(progress: DepositProgress): string {
 const DepositProgressDialog = observer(function DepositProgressDialog({
   hash,
   progress,
-  onGoToWallet,
+  onLeave,
 }: {
   hash: string;
   progress: DepositProgress;
-  onGoToWallet: () => void;
+  onLeave: () => void;
 }) {
+  const { global } = usePermanentControllers();
+  const onGoToWallet = () => {
+    onLeave();
+    // Back past the deposit screen, to the wallet.
+    Routes.pop();
+    void global.getWalletBalancGlobalApi();
+  };
   useEffect(() => {
     progress.start();
     return () => progress.stop();
@@ -141,21 +147,10 @@ const DepositProgressDialog = observer(function DepositProgressDialog({
 /** Shows the progress of a sent deposit over the current screen and returns at once. */
 export function showdialog60SecCountdownDialog(hash: string, receipt: Promise<ReceiptStatus>): void {
   const progress = new DepositProgress(receipt);
-  void overlays.showDialog<void>(
-    (close) => (
-      <DepositProgressDialog
-        hash={hash}
-        progress={progress}
-        onGoToWallet={() => {
-          close();
-          // Back past the deposit screen, to the wallet.
-          Routes.pop();
-          void registry.find(GlobalController).getWalletBalancGlobalApi();
-        }}
-      />
-    ),
-    { dismissible: false, blocksBack: true },
-  );
+  void overlays.showDialog<void>((close) => <DepositProgressDialog hash={hash} progress={progress} onLeave={close} />, {
+    dismissible: false,
+    blocksBack: true,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { runInAction } from 'mobx';
 
-import { registry } from '@/core/registry';
 import { WalletBalanceModel } from '@/models/wallet_balance_model';
 import { showdialogDeadLinePassMessage } from '@/networking/delete_account_dialog';
+import { putPermanentControllers } from '@/permanent_controllers';
 import { Routes } from '@/routes/routes';
-import { GlobalController } from '../../common_controllers/global_controller';
+import { WithPermanentControllers } from '@/test_support/screen_driver';
+import type { GlobalController } from '../../common_controllers/global_controller';
 import { appBarcontestCreateTeam } from './appbar_create_team';
 
 jest.mock('@/networking/delete_account_dialog', () => ({
@@ -18,8 +19,11 @@ const NOW = new Date('2025-03-10T10:00:00Z').getTime();
 
 let globalController: GlobalController;
 beforeAll(() => {
-  globalController = registry.put(new GlobalController(), { permanent: true });
+  globalController = putPermanentControllers().global;
 });
+
+// The wallet chip reads the balance from the root's controllers.
+const render = (bar: Parameters<typeof renderBare>[0]) => renderBare(bar, { wrapper: WithPermanentControllers });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appImage } from '../../../../assets/app_images';
-import { registry } from '@/core/registry';
 import { h, r, sp, w } from '@/core/scaling';
 import { showdialogDeadLinePassMessage } from '@/networking/delete_account_dialog';
 import { Routes } from '@/routes/routes';
 import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
 import { StyleUtility } from '@/styles/styles';
-import { GlobalController } from '../../common_controllers/global_controller';
+import { usePermanentControllers } from '../../common_controllers/permanent_controllers_context';
 import { iconTitleWidgetWithoutExpend } from '../../const_widgets';
 import { BaseText } from '../base_text';
 import { IconButtonCustom } from '../buttons/icon_button_custom';
@@ -59,7 +58,7 @@ function TimeLine({ matchTime }: { matchTime: Date }) {
 }
 
 const WalletChip = observer(function WalletChip() {
-  const balance = registry.find(GlobalController).walletBalance;
+  const balance = usePermanentControllers().global.walletBalance;
   return (
     <View style={[styles.chip, { borderWidth: h(1), borderColor: whiteAt(0.4), borderRadius: r(12) }]}>
       <Pressable

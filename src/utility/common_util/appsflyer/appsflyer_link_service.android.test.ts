@@ -16,8 +16,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   registry.reset();
-  registry.put(new UserController(), { permanent: true });
-  global = registry.put(new GlobalController(), { permanent: true });
+  global = new GlobalController();
+  const user = registry.put(new UserController({ global }), { permanent: true });
+  registry.put(global, { permanent: true });
+  AppsflyerLinkService.setControllers({ user, global });
   toLogin = jest.spyOn(Routes, 'loginByPhoneScreen').mockResolvedValue(undefined);
   // A signed-in user, in the device's secure store.
   secureStoreDevice.items.set('userData', '{"user_id":"7","token":"t"}');

@@ -34,8 +34,10 @@ beforeEach(() => {
   registry.reset();
   attributionStub.reset();
   storage = memoryStorage();
-  registry.put(new UserController(storage), { permanent: true });
-  global = registry.put(new GlobalController(), { permanent: true });
+  global = new GlobalController();
+  const user = registry.put(new UserController({ global, storage }), { permanent: true });
+  registry.put(global, { permanent: true });
+  AppsflyerLinkService.setControllers({ user, global });
   AppsflyerLinkService.initAppsFlyer();
 });
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,7 @@
 import type { IObservableValue } from 'mobx';
 
-import { registry } from '@/core/registry';
 import { VozAPI } from '@/networking/voz_api';
-import { GlobalController } from '../../common_controllers/global_controller';
-import { UserController } from '../../common_controllers/user_controller';
+import type { AppControllers } from '../../common_controllers/permanent_controllers_context';
 import { attributionSdk } from './appsflyer_sdk';
 import type { AttributionSdk, DeepLinkResult } from './types';
 
@@ -23,6 +21,13 @@ function isSuccessAnswer(answer: string): boolean {
 export class AppsflyerLinkService {
   /** The app's one SDK instance, made at start-up. */
   static appsflyerSdk: AttributionSdk | undefined;
+
+  /** Who an invite link signs out and hands its code to; the app start hands them over. */
+  private static controllers?: AppControllers;
+
+  static setControllers(controllers: AppControllers): void {
+    AppsflyerLinkService.controllers = controllers;
+  }
 
   static initAppsFlyer(): void {
     const sdk = attributionSdk;
@@ -45,12 +50,13 @@ export class AppsflyerLinkService {
   /** An invite link signs the user out silently and leaves its code for the phone log-in. */
   static async onDeepLink(result: DeepLinkResult): Promise<void> {
     console.log('Deep link:', result.status, result.clickEvent);
-    if (result.status !== 'FOUND') return;
+    const { controllers } = AppsflyerLinkService;
+    if (result.status !== 'FOUND' || !controllers) return;
     await delay(100);
-    await registry.find(UserController).userLogout({ showToastMsg: '' });
+    await controllers.user.userLogout({ showToastMsg: '' });
     await delay(100);
     const value = result.clickEvent?.deep_link_value;
-    registry.find(GlobalController).deepLinkReferralCode = typeof value === 'string' ? value : '';
+    controllers.global.deepLinkReferralCode = typeof value === 'string' ? value : '';
   }
 
   /** Answers "" at once; `out` receives the invite link once the service has made it. */

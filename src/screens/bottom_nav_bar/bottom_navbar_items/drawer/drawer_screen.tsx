@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppImagePath } from '../../../../../assets/app_images';
-import { registry } from '@/core/registry';
 import { screenWidth } from '@/core/scaling';
 import { showdialogConfirmation } from '@/networking/delete_account_dialog';
 import { Routes } from '@/routes/routes';
-import { UserController } from '@/utility/common_controllers/user_controller';
+import { usePermanentControllers } from '@/utility/common_controllers/permanent_controllers_context';
+import type { UserController } from '@/utility/common_controllers/user_controller';
 import { openWebsitePage, WebsitePages } from '../../website_pages';
 import { DrawerWidgets } from './drawer_widgets';
 import { AppColors } from '@/styles/colors';
@@ -15,15 +15,16 @@ import { Gap } from '@/utility/common_util/gap';
 export const LOGOUT_QUESTION = 'Are you sure \n you want to Logout this account?';
 
 /** Log-out after the confirmation; "No" or a tap outside changes nothing. */
-export async function logoutWithConfirmation(): Promise<void> {
+export async function logoutWithConfirmation(user: UserController): Promise<void> {
   if (!(await showdialogConfirmation(LOGOUT_QUESTION))) return;
-  await registry.find(UserController).userLogout();
+  await user.userLogout();
 }
 
 interface DrawerEntry {
   picture: AppImagePath;
   label: string;
-  action: () => void;
+  /** Given the signed-in user's controller. */
+  action: (user: UserController) => void;
   staysOpen?: boolean;
   colorText?: string;
 }
@@ -35,18 +36,18 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   {
     picture: 'assets/icons/fanatasy.png',
     label: 'Fantasy Points System',
-    action: () => void openWebsitePage('Fantasy Points System', WebsitePages.howToPlay),
+    action: (user) => void openWebsitePage('Fantasy Points System', WebsitePages.howToPlay, user),
   },
   {
     picture: 'assets/icons/deleteuser.png',
     label: 'Delete Account',
-    action: () => void registry.find(UserController).deleteAccountApi(),
+    action: (user) => void user.deleteAccountApi(),
     staysOpen: true,
   },
   {
     picture: 'assets/icons/logout.png',
     label: 'Logout',
-    action: () => void logoutWithConfirmation(),
+    action: (user) => void logoutWithConfirmation(user),
     staysOpen: true,
     colorText: AppColors.errorRed,
   },
@@ -54,6 +55,7 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
 
 function DrawerScreen() {
   const insets = useSafeAreaInsets();
+  const { user } = usePermanentControllers();
   return (
     <View style={[styles.drawer, { width: screenWidth() * 0.8, paddingBottom: insets.bottom }]} testID="side-drawer">
       <ScrollView contentContainerStyle={styles.column} bounces={false} showsVerticalScrollIndicator={false}>
@@ -62,7 +64,7 @@ function DrawerScreen() {
         {DrawerWidgets.currentAndAddBalanceWidget()}
         <Gap height={10} />
         {DRAWER_ENTRIES.map((entry) =>
-          DrawerWidgets.drawerListTileWidget(entry.picture, entry.action, entry.label, {
+          DrawerWidgets.drawerListTileWidget(entry.picture, () => entry.action(user), entry.label, {
             isDrawerNotClose: entry.staysOpen,
             colorText: entry.colorText,
           }),

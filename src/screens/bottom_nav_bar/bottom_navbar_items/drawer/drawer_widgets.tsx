@@ -4,13 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppImagePath, appImage } from '../../../../../assets/app_images';
-import { registry } from '@/core/registry';
 import { h, r, sp, w } from '@/core/scaling';
 import { Routes } from '@/routes/routes';
 import { AppArgb, AppColors, colorWithOpacity } from '@/styles/colors';
 import { SizeUtility } from '@/styles/sizes';
 import { robotoTextStyle, StyleUtility } from '@/styles/styles';
-import { GlobalController } from '@/utility/common_controllers/global_controller';
+import { usePermanentControllers } from '@/utility/common_controllers/permanent_controllers_context';
 import { Button } from '@/utility/common_util/buttons/button_custom';
 import { IconButtonCustom } from '@/utility/common_util/buttons/icon_button_custom';
 import { clipRRectCustom } from '@/utility/common_util/cachenetwork_image';
@@ -78,7 +77,7 @@ const DrawerHeader = observer(function DrawerHeader() {
 });
 
 const BalanceText = observer(function BalanceText() {
-  const { walletBalance } = registry.find(GlobalController);
+  const { walletBalance } = usePermanentControllers().global;
   return (
     <Text style={styleBold16()} testID="drawer-balance">
       {`${walletBalance.amount} FVT`}

@@ -5,6 +5,7 @@ import { h, r, screenHeight, sp, w } from '@/core/scaling';
 import { Routes } from '@/routes/routes';
 import { TextUtility } from '@/styles/text_utility';
 import { IconButtonCustom } from '@/utility/common_util/buttons/icon_button_custom';
+import type { UserController } from '@/utility/common_controllers/user_controller';
 import type { BottomNavBarScreenController } from '../../bottom_nav_bar_screen_controller';
 import { openWebsitePage, WebsitePages } from '../../website_pages';
 import { moreOptionsViewWidget } from './more_widget';
@@ -13,18 +14,19 @@ import { AppColors } from '@/styles/colors';
 interface MoreTile {
   picture: AppImagePath;
   label: string;
-  action: () => void;
+  /** Given the signed-in user's controller. */
+  action: (user: UserController) => void;
 }
 
 const myNftsLabel = `My ${TextUtility.nftsWord}`;
 
 export const MORE_TILES: readonly MoreTile[] = [
-  { picture: 'assets/icons/nftt.png', label: myNftsLabel, action: () => void openWebsitePage(myNftsLabel, WebsitePages.myNfts) },
-  { picture: 'assets/icons/club.png', label: 'My club', action: () => void openWebsitePage('My club', WebsitePages.myClub) },
+  { picture: 'assets/icons/nftt.png', label: myNftsLabel, action: (user) => void openWebsitePage(myNftsLabel, WebsitePages.myNfts, user) },
+  { picture: 'assets/icons/club.png', label: 'My club', action: (user) => void openWebsitePage('My club', WebsitePages.myClub, user) },
   {
     picture: 'assets/images/marketplace.png',
     label: 'Marketplace',
-    action: () => void openWebsitePage('Marketplace', WebsitePages.marketplace),
+    action: (user) => void openWebsitePage('Marketplace', WebsitePages.marketplace, user),
   },
   { picture: 'assets/icons/refrandearn.png', label: 'Refer a Friend', action: () => void Routes.referAndEarnScreen() },
   { picture: 'assets/icons/refrandearn.png', label: 'Winners', action: () => void Routes.winnerScreen() },
@@ -32,7 +34,7 @@ export const MORE_TILES: readonly MoreTile[] = [
 
 /** The "More" sheet over the tab screen. */
 export class MoreBottomSheet {
-  static moreBottomSheetContainer(shell: BottomNavBarScreenController) {
+  static moreBottomSheetContainer(shell: BottomNavBarScreenController, user: UserController) {
     const closeSheet = () => shell.setMoreOpen(false);
     return (
       <View
@@ -55,7 +57,7 @@ export class MoreBottomSheet {
           {MORE_TILES.map((tile) =>
             moreOptionsViewWidget(tile.picture, tile.label, () => {
               closeSheet();
-              tile.action();
+              tile.action(user);
             }),
           )}
         </View>

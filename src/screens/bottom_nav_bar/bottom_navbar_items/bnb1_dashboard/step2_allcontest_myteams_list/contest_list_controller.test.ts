@@ -30,7 +30,7 @@ function answer(name: 'getContestListByMatchId' | 'getUserContestListByMatchId' 
 }
 
 function opened(args: Record<string, unknown> | null = { upcommingMatchModel: MATCH, isLiveFlowCome: false }) {
-  const controller = new ContestController();
+  const controller = new ContestController({ global: registry.find(GlobalController) });
   buildRoute(`contest-${++opening}`, args === null ? undefined : { args }, () => controller.onInit());
   return controller;
 }

@@ -5,10 +5,9 @@ import { TeamCreatedModel } from '@/models/team_created_model';
 import { UpcommingMatchModel } from '@/models/upcomming_match_model';
 import { type ApiResult, records } from '@/networking/api_result';
 import { ScreenScope } from '@/core/navigation/screen_scope';
-import { registry } from '@/core/registry';
 import { NetworkCalls } from '@/networking/network_calls';
 import { Routes, routeArguments } from '@/routes/routes';
-import { GlobalController } from '@/utility/common_controllers/global_controller';
+import type { GlobalController } from '@/utility/common_controllers/global_controller';
 import { TabController } from '@/utility/common_util/tabbar/tabbar_custom';
 import { showToastError } from '@/utility/common_util/toast';
 import { EnumCreateTeamcome, EnumTeamPrivewScreenCome } from '@/utility/enums';
@@ -51,16 +50,18 @@ export class ContestController {
     loading: { get(): boolean; set(v: boolean): void },
     match: UpcommingMatchModel,
     origin: EnumTeamPrivewScreenCome,
-  ) => void this.global?.getTeamPriviewApi(teamId, loading, match, origin);
+  ) => void this.global.getTeamPriviewApi(teamId, loading, match, origin);
 
-  private global?: GlobalController;
+  private readonly global: GlobalController;
   // The contest screen, whose controller this is (the screens above it find it too).
   private readonly screen = ScreenScope.current();
   private stopTabListener?: () => void;
   // Contests whose already-joined check is running: a second tap would open a second screen.
   private readonly entryChecks = new Set<string>();
 
-  constructor() {
+  /** `global` checks the teams already in a contest and loads a saved team's preview. */
+  constructor({ global }: { global: GlobalController }) {
+    this.global = global;
     makeObservable(this, {
       isLoading: observable,
       isOverlayLoading: observable,
@@ -75,7 +76,6 @@ export class ContestController {
   }
 
   onInit(): void {
-    this.global = registry.find(GlobalController);
     const args = routeArguments('/ContestScreen');
     if (Object.keys(routeArguments()).length > 0) {
       if (args.upcommingMatchModel) this.upcommingMatchModel = args.upcommingMatchModel;
@@ -99,7 +99,7 @@ export class ContestController {
       showToastError('Contest is full');
       return;
     }
-    if (this.entryChecks.has(contest.id) || !this.global) return;
+    if (this.entryChecks.has(contest.id)) return;
     this.entryChecks.add(contest.id);
     try {
       const joined = await this.global.getAlreadyJoinedTeamByContestIdApi(this.upcommingMatchModel.matchId, contest.id);

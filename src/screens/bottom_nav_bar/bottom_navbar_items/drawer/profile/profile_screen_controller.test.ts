@@ -25,7 +25,7 @@ describe('ProfileScreenController', () => {
   it('starts the balance read and the profile load without waiting for either', () => {
     const profile = held();
     jest.spyOn(NetworkCalls, 'getuserprofile').mockImplementation(profile.call);
-    const controller = new ProfileScreenController();
+    const controller = new ProfileScreenController({ global: registry.find(GlobalController) });
     controller.onInit();
     expect(NetworkCalls.getWalletBalance).toHaveBeenCalled();
     expect(profile.answers).toHaveLength(1);
@@ -34,7 +34,7 @@ describe('ProfileScreenController', () => {
   it('keeps the answer of the latest load when an older one arrives after it', async () => {
     const profile = held();
     jest.spyOn(NetworkCalls, 'getuserprofile').mockImplementation(profile.call);
-    const controller = new ProfileScreenController();
+    const controller = new ProfileScreenController({ global: registry.find(GlobalController) });
     const first = controller._getProfileDataApi();
     const second = controller._getProfileDataApi();
     profile.answers[1](profileAnswer('newer_name'));
@@ -48,7 +48,7 @@ describe('ProfileScreenController', () => {
   it('sends one save at a time', async () => {
     const update = held();
     jest.spyOn(NetworkCalls, 'updateProfile').mockImplementation(update.call);
-    const controller = new ProfileScreenController();
+    const controller = new ProfileScreenController({ global: registry.find(GlobalController) });
     const first = controller.updateProfieBtnClick();
     const second = controller.updateProfieBtnClick();
     await second;

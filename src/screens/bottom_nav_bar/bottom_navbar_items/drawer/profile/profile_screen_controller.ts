@@ -2,13 +2,12 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { FormKey, TextFieldController } from '@/core/forms';
 import { ScreenScope } from '@/core/navigation/screen_scope';
-import { registry } from '@/core/registry';
 import { ProfileModel } from '@/models/profile_model';
 import { record } from '@/networking/api_result';
 import { getErrorMessageFromRes, showdialogApiError } from '@/networking/common_show_dialogs';
 import { NetworkCalls } from '@/networking/network_calls';
 import { VozAPI } from '@/networking/voz_api';
-import { GlobalController } from '@/utility/common_controllers/global_controller';
+import type { GlobalController } from '@/utility/common_controllers/global_controller';
 import type { ImagePickerController } from '@/utility/common_controllers/image_picker/image_picker_controller';
 import { showToastError, showToastSuccess } from '@/utility/common_util/toast';
 import { removeFocusTwo } from '@/utility/const_function';
@@ -40,10 +39,14 @@ export class ProfileScreenController {
 
   // Only the latest load may write: an answer that was overtaken by a newer request is dropped.
   private profileRead = 0;
+  private readonly global: GlobalController;
 
-  constructor() {
-    makeAutoObservable<ProfileScreenController, 'profileRead'>(this, {
+  /** `global` keeps the wallet balance that the shell shows beside the profile. */
+  constructor({ global }: { global: GlobalController }) {
+    this.global = global;
+    makeAutoObservable<ProfileScreenController, 'profileRead' | 'global'>(this, {
       profileRead: false,
+      global: false,
       imageLoading: false,
       formKey: false,
       firstNameController: false,
@@ -58,7 +61,7 @@ export class ProfileScreenController {
   }
 
   onInit(): void {
-    void registry.find(GlobalController).getWalletBalancGlobalApi();
+    void this.global.getWalletBalancGlobalApi();
     void this._getProfileDataApi();
   }
 
