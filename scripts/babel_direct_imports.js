@@ -10,8 +10,18 @@ const { parse } = require('@babel/parser');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 
-// The indexes, by the specifier the importers use.
-const INDEXES = ['viem', 'viem/actions', 'viem/utils', 'viem/accounts', '@wagmi/core', 'wagmi', 'ox'];
+// The indexes, by the specifier the importers use (with the index's file where the package names none
+// in its exports: ramda's is the ES index of its CommonJS modules, which its other importers require).
+const INDEXES = {
+  viem: null,
+  'viem/actions': null,
+  'viem/utils': null,
+  'viem/accounts': null,
+  '@wagmi/core': null,
+  wagmi: null,
+  ox: null,
+  ramda: 'src/index.mjs',
+};
 
 function exportTarget(entry) {
   if (typeof entry === 'string') return entry;
@@ -26,7 +36,7 @@ function indexFile(specifier) {
   const dir = path.join(ROOT, 'node_modules', name);
   const pkg = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
   if (pkg.sideEffects !== false) return undefined;
-  const target = exportTarget(pkg.exports?.[rest.length ? `./${rest.join('/')}` : '.']);
+  const target = INDEXES[specifier] ?? exportTarget(pkg.exports?.[rest.length ? `./${rest.join('/')}` : '.']);
   return target ? { dir, file: path.join(dir, target) } : undefined;
 }
 
@@ -57,6 +67,7 @@ function reExports(file) {
   const names = new Map();
   parsed.set(file, names);
   const ast = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module' });
+  names.commonJS = !ast.program.body.some((node) => node.type.startsWith('Export') || node.type === 'ImportDeclaration');
   for (const node of ast.program.body) {
     if (node.type === 'ExportNamedDeclaration') {
       const from = node.source ? sourceFile(file, node.source.value) : null;
@@ -84,8 +95,10 @@ function reExports(file) {
 
 /** Where a name of an index is defined ({ file, name }), or undefined to leave it on the index. */
 function definition(file, name) {
-  const entry = reExports(file).get(name);
-  if (entry === undefined) return undefined;
+  const names = reExports(file);
+  const entry = names.get(name);
+  // A CommonJS module's default import is its module.exports.
+  if (entry === undefined) return names.commonJS && name === 'default' ? { file, name } : undefined;
   if (entry === null) return { file, name };
   if (!fs.existsSync(entry.from)) return undefined;
   return definition(entry.from, entry.name) ?? undefined;
@@ -93,7 +106,7 @@ function definition(file, name) {
 
 const indexes = new Map();
 function indexOf(specifier) {
-  if (!indexes.has(specifier)) indexes.set(specifier, INDEXES.includes(specifier) ? indexFile(specifier) : undefined);
+  if (!indexes.has(specifier)) indexes.set(specifier, Object.hasOwn(INDEXES, specifier) ? indexFile(specifier) : undefined);
   return indexes.get(specifier);
 }
 
