@@ -22,10 +22,13 @@ function dynamicImportAsRequire({ types: t }, { files } = {}) {
 // file of the area that imports the library.
 const BUNDLED_WHOLE = /[\\/]node_modules[\\/](viem|ox|@reown|@walletconnect|@wagmi|wagmi|@lit|lit|lit-html|lit-element)[\\/]/;
 
+// Named imports from a side-effect-free package's index come from their own modules (the bundles only).
+const directImports = require('./scripts/babel_direct_imports');
+
 module.exports = function (api) {
   const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: [underJest ? dynamicImportAsRequire : [dynamicImportAsRequire, { files: BUNDLED_WHOLE }]],
+    plugins: underJest ? [dynamicImportAsRequire] : [[dynamicImportAsRequire, { files: BUNDLED_WHOLE }], directImports],
   };
 };

@@ -23,7 +23,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/tools'],
+      roots: ['<rootDir>/src', '<rootDir>/tools', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', DEVICE_TEST],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -46,7 +46,30 @@ const WALLETCONNECT_ORIGIN = /[\\/]node_modules[\\/]@walletconnect[\\/]/;
 const withImport = (context) => [...new Set([...(context.unstable_conditionNames ?? []), 'import'])];
 const NO_EXTRA_WALLET_SDKS = path.join(__dirname, 'src/utility/common_controllers/crypto_wallet/no_extra_wallet_sdks.ts');
 const WEB_WAGMI_ADAPTER_ORIGIN = /[\\/]node_modules[\\/]@reown[\\/]appkit-adapter-wagmi[\\/]/;
+// On the device the wallet stack's packages come as ES modules however they are imported: a CommonJS
+// importer would otherwise get the package's CommonJS build as a second copy beside the ES one. Their
+// subpath folders (viem/chains, viem/utils ...) name the CommonJS file as main and the ES one as module.
+const DEVICE_ESM = /^(viem|abitype|@noble\/[^/]+|@scure\/[^/]+|@walletconnect\/[^/]+|@msgpack\/msgpack)(\/.*)?$/;
+const asESM = (context) => ({
+  ...context,
+  mainFields: ['react-native', 'browser', 'module', 'main'],
+  unstable_conditionNames: withImport(context),
+});
+// The modal's WalletConnect core, sign client and provider each nest the same version of WalletConnect's
+// utilities: one of them serves all three.
+const MODAL_WALLETCONNECT = /[\\/]node_modules[\\/]@reown[\\/]appkit-react-native[\\/]node_modules[\\/]@walletconnect[\\/]/;
+const packageDir = (name, from) => path.dirname(require.resolve(`${name}/package.json`, { paths: [from] }));
+const MODAL_WALLETCONNECT_CORE = path.join(
+  packageDir('@walletconnect/core', packageDir('@reown/appkit-react-native', __dirname)),
+  'package.json',
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') {
+    if (moduleName === '@walletconnect/utils' && MODAL_WALLETCONNECT.test(context.originModulePath)) {
+      return context.resolveRequest(asESM({ ...context, originModulePath: MODAL_WALLETCONNECT_CORE }), moduleName, platform);
+    }
+    if (DEVICE_ESM.test(moduleName)) context = asESM(context);
+  }
   const home = HTML_STACK_HOME[moduleName.split('/')[0]];
   if (home && IN_HTML_STACK.test(context.originModulePath)) {
     return context.resolveRequest({ ...context, originModulePath: path.join(home, 'package.json') }, moduleName, platform);

@@ -1,6 +1,6 @@
 import { type Chain, defineChain } from 'viem';
-import { bsc, bscTestnet, mainnet, polygon } from 'viem/chains';
 
+import { bsc, bscTestnet, mainnet, polygon } from './common_chains';
 import { EVM_NAMESPACE } from './wallet_modal';
 
 // The networks a wallet is offered besides the server's own chain.
