@@ -89,6 +89,16 @@ export default function useAnimatedProps(props) {`,
       _flush(this);
     }`,
   },
+  {
+    file: 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+    // The browser's copy (devices have their own file) takes the whole 'react-native' namespace for
+    // one member: react-native-web then runs every one of its modules at start-up, the activity
+    // indicator's keyframes and the rest, before the first screen. A named import loads only that one.
+    why: 'in the browser, the stack loads only the interaction manager of react-native-web',
+    find: `import * as ReactNative from 'react-native';`,
+    replace: `import { InteractionManager as ReactNativeInteractionManager } from 'react-native';
+const ReactNative = { InteractionManager: ReactNativeInteractionManager };`,
+  },
 ];
 
 /** The text with the patch in: 'applied' now, 'present' already, 'missing' when its place is gone. */

@@ -16,9 +16,12 @@ export interface PermanentControllers extends AppControllers {
 }
 
 /** The three controllers that live as long as the app, in this order, wired to what uses them. */
-/** The request layer reports through the toast and the snack bar. */
+/** The request layer reports through the toast and the snack bar (their modules load on the first notice, not at start-up). */
 export function wireRequestNotices(): void {
-  putRequestNotices({ error: showToastError, offline: showSnakBarBottomCustomRed });
+  putRequestNotices({
+    error: (message) => showToastError(message),
+    offline: (message) => showSnakBarBottomCustomRed(message),
+  });
 }
 
 export function putPermanentControllers({ reachability }: { reachability?: ReachabilityLayer } = {}): PermanentControllers {

@@ -36,8 +36,9 @@ export class SplashScreenController {
     // After the first frame is drawn: the splash pictures are up before any dialog of a gate.
     afterThisFrame(() => {
       this.runLaunchGates();
-      // Made while the region gate waits: the server gate's request would pay for it otherwise.
-      VozAPI.getVozInstance();
+      // Made while the region gate waits (its pause starts once the permission's answer is read, after
+      // this task): the server gate's request would pay for it otherwise.
+      setTimeout(() => VozAPI.getVozInstance(), 0);
     });
   }
 
