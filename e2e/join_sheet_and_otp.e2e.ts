@@ -1,21 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_ORIGIN } from './support/config';
-import { setupE2E } from './support/harness';
-import { currentPhone } from './support/phone';
-import { button, DEV_OTP, fullyShown, settledShot, signInByPhone } from './support/sign_in';
+import { phoneSuite } from './support/phone_suite';
+import { button, DEV_OTP, fullyShown, signInByPhone } from './support/sign_in';
 
 const RAVI = '9876543210';
 const WRONG_OTP = 'Invalid OTP. Please enter the correct OTP.';
 
-const e2e = setupE2E({
-  context: { permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 } },
-});
-const shot = settledShot(e2e);
-const phone = currentPhone();
-const size = `${phone.width}x${phone.height}`;
+const { e2e, shot, size, at } = phoneSuite();
 
-const at = (page: Page, route: string) => page.waitForURL(`${APP_ORIGIN}${route}`);
 const visible = (locator: Locator) => locator.locator('visible=true');
 const sheet = (page: Page) => page.getByTestId('join-sheet');
 const figure = async (page: Page, id: string) => (await page.getByTestId(id).textContent()) ?? '';

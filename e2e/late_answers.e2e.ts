@@ -2,22 +2,14 @@ import type { Page, Response } from 'playwright-core';
 
 import { APP_ORIGIN } from './support/config';
 import { inPlace, tabSelected } from './support/gestures';
-import { setupE2E } from './support/harness';
-import { currentPhone } from './support/phone';
-import { button, DEV_OTP, fullyShown, settledShot, signInByPhone } from './support/sign_in';
+import { phoneSuite } from './support/phone_suite';
+import { button, DEV_OTP, fullyShown, signInByPhone } from './support/sign_in';
 import { fillInrDeposit, openWallet } from './support/wallet';
 
 const RAVI = '9876543210';
 const PAYOUT = '0x52908400098527886E0F7030069857D2E4169EE7';
 
-const e2e = setupE2E({
-  context: { permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 } },
-});
-const shot = settledShot(e2e);
-const phone = currentPhone();
-const size = `${phone.width}x${phone.height}`;
-
-const at = (page: Page, route: string) => page.waitForURL(`${APP_ORIGIN}${route}`);
+const { e2e, shot, size, at } = phoneSuite();
 
 interface Held {
   /** Resolves once the app has asked. */

@@ -1,22 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_ORIGIN } from './support/config';
 import { inPlace, tabSelected } from './support/gestures';
-import { setupE2E } from './support/harness';
-import { currentPhone } from './support/phone';
-import { fullyShown, settledShot, signInByPhone } from './support/sign_in';
+import { phoneSuite } from './support/phone_suite';
+import { fullyShown, signInByPhone } from './support/sign_in';
 
 const RAVI = '9876543210';
 
-const e2e = setupE2E({
-  context: { permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 } },
-});
-const shot = settledShot(e2e);
-const phone = currentPhone();
-const size = `${phone.width}x${phone.height}`;
+const { e2e, shot, size, at } = phoneSuite();
 
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
-const at = (page: Page, route: string) => page.waitForURL(`${APP_ORIGIN}${route}`);
 
 /** Two quick taps of a finger on the middle of the element, as a hurried user gives them. */
 async function doubleTap(page: Page, target: Locator): Promise<void> {

@@ -1,22 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { APP_ORIGIN } from './support/config';
-import { setupE2E } from './support/harness';
-import { currentPhone } from './support/phone';
-import { button, fullyShown, settledShot, signInByPhone } from './support/sign_in';
+import { phoneSuite } from './support/phone_suite';
+import { button, fullyShown, signInByPhone } from './support/sign_in';
 import { fillInrDeposit, openWallet } from './support/wallet';
 
 const RAVI_PHONE = '9876543210';
 const REFUSED = 'This address cannot be opened in the app.';
 
-const e2e = setupE2E({
-  context: { permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777 } },
-});
-const shot = settledShot(e2e);
-const phone = currentPhone();
-const size = `${phone.width}x${phone.height}`;
+const { e2e, shot, size, at } = phoneSuite();
 
-const at = (page: Page, route: string) => page.waitForURL(`${APP_ORIGIN}${route}`);
 const dialog = (page: Page) => page.getByTestId('overlay-dialog');
 
 /** Signs in and fills the INR deposit up to its "Deposit" button. */
