@@ -45,6 +45,12 @@ const OX_FOR_WALLETCONNECT = path.join(__dirname, 'src/utility/common_controller
 const WALLETCONNECT_ORIGIN = /[\\/]node_modules[\\/]@walletconnect[\\/]/;
 const withImport = (context) => [...new Set([...(context.unstable_conditionNames ?? []), 'import'])];
 const NO_EXTRA_WALLET_SDKS = path.join(__dirname, 'src/utility/common_controllers/crypto_wallet/no_extra_wallet_sdks.ts');
+// The modal's theme takes three colour functions from polished's index: only those.
+const POLISHED_FOR_MODAL = path.join(__dirname, 'src/utility/common_controllers/crypto_wallet/polished_for_modal.ts');
+const MODAL_UI_ORIGIN = /[\\/]node_modules[\\/]@reown[\\/]appkit-ui-react-native[\\/]/;
+// `npm run bench` weighs the device bundle a second time without the wallet-selection client.
+const WITHOUT_WALLET_CLIENT = process.env.BENCH_WITHOUT_WALLET_CLIENT === '1';
+const NO_WALLET_CLIENT = path.join(__dirname, 'scripts/bench_no_wallet_client.ts');
 const WEB_WAGMI_ADAPTER_ORIGIN = /[\\/]node_modules[\\/]@reown[\\/]appkit-adapter-wagmi[\\/]/;
 // On the device the wallet stack's packages come as ES modules however they are imported: a CommonJS
 // importer would otherwise get the package's CommonJS build as a second copy beside the ES one. Their
@@ -65,6 +71,10 @@ const MODAL_WALLETCONNECT_CORE = path.join(
 );
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') {
+    if (WITHOUT_WALLET_CLIENT && moduleName === './reown_wallet_kit') return { type: 'sourceFile', filePath: NO_WALLET_CLIENT };
+    if (moduleName === 'polished' && MODAL_UI_ORIGIN.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: POLISHED_FOR_MODAL };
+    }
     if (moduleName === '@walletconnect/utils' && MODAL_WALLETCONNECT.test(context.originModulePath)) {
       return context.resolveRequest(asESM({ ...context, originModulePath: MODAL_WALLETCONNECT_CORE }), moduleName, platform);
     }

@@ -118,6 +118,10 @@ export async function androidSizes({ root, env }) {
       return;
     }
     const app = measure(appOut, embeddedFonts(root, env));
+    // The same bundle without the wallet-selection client (metro.config.js leaves it out for this
+    // export only): what the client itself weighs on the device.
+    const bareOut = join(work, 'app-export-without-wallet-client');
+    const bare = exportAndroid(root, bareOut, { ...env, BENCH_WITHOUT_WALLET_CLIENT: '1' }) ? measure(bareOut, []).bytecode : undefined;
 
     const source = floorAppDir(root);
     let floor;
@@ -139,6 +143,13 @@ export async function androidSizes({ root, env }) {
       console.log(`  floor Hermes bytecode: ${bytes(floor.bytecode)} B (${kb(floor.bytecode)})`);
       const r = app.bytecode / floor.bytecode;
       console.log(`  bytecode app / floor: ${r.toFixed(2)}  (${verdict(r, TARGETS.bytecode)})`);
+    }
+    if (bare !== undefined) {
+      const vsFloor = (n) => (floor ? ` = ${(n / floor.bytecode).toFixed(2)}x the floor` : '');
+      console.log(`    without the wallet-selection client: ${bytes(bare)} B${vsFloor(bare)}`);
+      console.log(`    the client itself:                   ${bytes(app.bytecode - bare)} B${vsFloor(app.bytecode - bare)}`);
+    } else {
+      console.log('  the export without the wallet-selection client failed');
     }
     const total = printAssets('app', app);
     console.log(`    (${verdict(total, TARGETS.assetsBytes, (n) => `${bytes(n)} B`)})`);
