@@ -138,6 +138,8 @@ describe('token deposit', () => {
       .getByTestId('wallet-amount')
       .getByText(`${before + 12} FVT`)
       .waitFor();
+    // The deposit screen fades out above the wallet: what the user sees once it has gone.
+    await page.getByText('Deposit Instructions :').waitFor({ state: 'detached' });
   });
 
   it('asks no approval when the allowance covers the amount', async () => {

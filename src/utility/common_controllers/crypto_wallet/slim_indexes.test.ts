@@ -21,8 +21,7 @@ function sourceFiles(dir: string): string[] {
 
 /** The names imported from `from` in some source text (`{ a, b as c }` gives a and b). */
 function namesImported(text: string, from: string): string[] {
-  const quoted = `["']${from.replace('/', '\\/')}["']`;
-  const imports = text.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g'));
+  const imports = text.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["']${from}["']`, 'g'));
   return [...imports].flatMap((match) =>
     match[1]
       .split(',')
